@@ -1,0 +1,92 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+const env = (name: string): string => process.env[name]?.trim() ?? '';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'QUORVEL Kinmoor.App',
+  slug: 'kinmoor-app',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'kinmoorapp',
+  icon: './src/assets/images/icon.png',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'app.kinmoor.members',
+    adaptiveIcon: {
+      foregroundImage: './src/assets/images/android-icon-foreground.png',
+      backgroundColor: '#ffffff',
+    },
+    permissions: [
+      'ACCESS_COARSE_LOCATION',
+      'ACCESS_FINE_LOCATION',
+      'ACCESS_BACKGROUND_LOCATION',
+      'FOREGROUND_SERVICE',
+      'FOREGROUND_SERVICE_LOCATION',
+      'CAMERA',
+      'READ_CONTACTS',
+      'WRITE_CONTACTS',
+    ],
+    blockedPermissions: ['android.permission.RECORD_AUDIO'],
+  },
+  web: {
+    output: 'single',
+    favicon: './src/assets/images/favicon.png',
+  },
+  plugins: [
+    'expo-router',
+    'expo-font',
+    'expo-asset',
+    'expo-secure-store',
+    'expo-localization',
+    'expo-background-task',
+    [
+      'expo-splash-screen',
+      {
+        image: './src/assets/images/splash-icon.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#ffffff',
+      },
+    ],
+    [
+      'expo-location',
+      {
+        locationAlwaysAndWhenInUsePermission:
+          'Your position is shared with members of your organisation while location sharing is on.',
+        isAndroidBackgroundLocationEnabled: true,
+        isAndroidForegroundServiceEnabled: true,
+      },
+    ],
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'The camera scans the QR codes of other members.',
+        recordAudioAndroid: false,
+      },
+    ],
+    ['expo-contacts', { contactsPermission: 'Members can be saved to your phone book.' }],
+    [
+      'expo-image-picker',
+      { photosPermission: 'Choose a picture for your profile.', microphonePermission: false },
+    ],
+    '@maplibre/maplibre-react-native',
+    ['@sentry/react-native/expo', {}],
+  ],
+  experiments: {
+    typedRoutes: false,
+  },
+  extra: {
+    apiHost: env('EXPO_PUBLIC_API_HOST'),
+    demoApiHost: env('EXPO_PUBLIC_DEMO_API_HOST'),
+    reviewUsername: env('EXPO_PUBLIC_REVIEW_USERNAME'),
+    sentryDsn: env('EXPO_PUBLIC_SENTRY_DSN'),
+    mapStyleUrl: env('EXPO_PUBLIC_MAP_STYLE_URL'),
+    mapKey: env('EXPO_PUBLIC_MAP_KEY'),
+    platformHostQuorvel: env('EXPO_PUBLIC_PLATFORM_HOST_QUORVEL'),
+    platformHostOstrand: env('EXPO_PUBLIC_PLATFORM_HOST_OSTRAND'),
+    platformHostMarrowen: env('EXPO_PUBLIC_PLATFORM_HOST_MARROWEN'),
+    platformHostVelisk: env('EXPO_PUBLIC_PLATFORM_HOST_VELISK'),
+    joinUrl: env('EXPO_PUBLIC_JOIN_URL'),
+  },
+});

@@ -1,0 +1,68 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const jsTransformKey = Object.keys(expoPreset.transform).find((key) => key.includes('[jt]sx?'));
+
+const esmPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@sentry/react-native',
+  'native-base',
+  'standard-navigation',
+  'rettime',
+  'until-async',
+  '@open-draft',
+  'immer',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux',
+  'reselect',
+  'redux-persist',
+  '@maplibre',
+  'simple-icons',
+  '@mdi',
+  'msw',
+  '@mswjs',
+  'headers-polyfill',
+  'outvariant',
+  'strict-event-emitter',
+  'is-node-process',
+  'formik',
+  'yup',
+  'tiny-case',
+  'toposort',
+  'property-expr',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  transform: {
+    ...expoPreset.transform,
+    '\\.mjs$': expoPreset.transform[jsTransformKey],
+  },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${esmPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  moduleNameMapper: {
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  setupFiles: ['<rootDir>/test/env.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/bench/',
+    '<rootDir>/app/',
+  ],
+  testTimeout: 30000,
+};

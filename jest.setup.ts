@@ -1,0 +1,44 @@
+/* Shared Jest setup: device-module mocks and the fake API server. */
+
+import { mswServer, fakeServer } from './test/server';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const Constants = actual.default ?? actual;
+  const patched = Object.assign(Object.create(Object.getPrototypeOf(Constants)), Constants, {
+    expoConfig: {
+      ...(Constants.expoConfig ?? {}),
+      name: 'QUORVEL Kinmoor.App',
+      extra: require('./test/settings').TEST_SETTINGS,
+    },
+  });
+  return { __esModule: true, ...actual, default: patched };
+});
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
+    React.createElement(View, { ...props, ref, testID: props.testID ?? 'webview' }),
+  );
+  return { __esModule: true, default: WebView, WebView };
+});
+
+jest.mock('expo-contacts', () => require('./test/mocks/expo-contacts'));
+jest.mock('@maplibre/maplibre-react-native', () => require('./test/mocks/maplibre'));
+
+beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  fakeServer.reset();
+});
+afterEach(() => mswServer.resetHandlers());
+afterAll(() => mswServer.close());
