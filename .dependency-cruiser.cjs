@@ -7,7 +7,7 @@ module.exports = {
         'Screens and UI components read the store and dispatch actions; only sagas call the API.',
       severity: 'error',
       from: { path: '^(app|components)/' },
-      to: { path: '^api/' },
+      to: { path: '^api/', dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'app-code-no-fake-server',
