@@ -7,6 +7,8 @@ import dayjs from 'dayjs';
 import { getCalendars, getLocales } from 'expo-localization';
 import cloneDeep from 'lodash/cloneDeep';
 
+import { Categories, Logger } from '../config/logger';
+
 import { en } from './catalogues/en';
 import type { Catalogue, NavigationStyleRecord, Translation } from './catalogues/en';
 import {
@@ -45,6 +47,8 @@ export type AppCatalogue = Catalogue & {
   formatNumber: (n: number) => string;
 };
 
+const logger = new Logger(Categories.App);
+
 /** The English base every replacement starts from. Never changed. */
 const englishBase: Readonly<Catalogue & { id: string; NavigationStyle: NavigationStyleRecord }> = {
   ...en,
@@ -71,6 +75,7 @@ function deviceTimeZone(): string | null {
  * that neither the base nor `catalogue` holds stay. Anything but a plain object is ignored.
  */
 export function replaceCurrentLanguage(catalogue: Translation | Readonly<Record<string, unknown>>) {
+  logger.log('replaceCurrentLanguage', isPlainObject(catalogue) ? catalogue.id : undefined);
   if (!isPlainObject(catalogue)) return;
   const merged = mergeCatalogue(
     cloneDeep(englishBase) as unknown as Record<string, unknown>,
