@@ -19,6 +19,9 @@ export type MembersQuery = Omit<MembersSearchQuery, 'offset'>;
  */
 export type MembersQueryPatch = Partial<MembersQuery>;
 
+/** A members search request: the fields of a query, with `offset` 0 for a new first page. */
+export type MembersSearchRequest = Partial<MembersSearchQuery>;
+
 export const setContactListQuery = createAction<MembersQueryPatch>('members/setContactListQuery');
 export const getContactListResults = createAction<MembersQueryPatch>(
   'members/getContactListResults',
@@ -28,7 +31,7 @@ export const setContactListResults = createAction<MemberListEntry[]>(
 );
 export const setSearchQuery = createAction<MembersQueryPatch>('members/setSearchQuery');
 /** `offset` 0 asks for a new first page; no `offset` for the page at the stored next address. */
-export const getSearchResults = createAction<MembersSearchQuery>('members/getSearchResults');
+export const getSearchResults = createAction<MembersSearchRequest>('members/getSearchResults');
 export const setSearchResults = createAction<MemberListEntry[]>('members/setSearchResults');
 export const appendSearchResults = createAction<MemberListEntry[]>('members/appendSearchResults');
 export const setSearchNextPageUrl = createAction<string | null>('members/setSearchNextPageUrl');
