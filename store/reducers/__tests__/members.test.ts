@@ -1,3 +1,5 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import type { MemberListEntry } from '../../../api/types';
 import { memberEntry } from '../../../test/fixtures/records';
 import { membersSearchActions } from '../../actions';
@@ -99,10 +101,11 @@ describe('membersReducer', () => {
   ] as const)(
     '%s sets its choice and clears it without a payload',
     (_name, creator, value, field) => {
-      const set = membersReducer(initialState, (creator as (v?: unknown) => never)(value));
+      const create = creator as unknown as (v?: unknown) => UnknownAction;
+      const set = membersReducer(initialState, create(value));
       expect(set.searchFilter[field]).toBe(value);
       expect(set.searchFilter.dictionary).toBe(initialState.searchFilter.dictionary);
-      const cleared = membersReducer(set, (creator as () => never)());
+      const cleared = membersReducer(set, create());
       expect(cleared.searchFilter[field]).toBeUndefined();
     },
   );
