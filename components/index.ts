@@ -1,6 +1,15 @@
 export * from './theme';
 export * from './TextComponent';
 export * from './icons';
+export * from './fonts';
+export * from './ScreenWrapper';
+export * from './useItemIdKeyExtractor';
+export * from './images';
+export * from './circles';
+export * from './NameCircle';
+export * from './ProfileImage';
+export * from './IosGoBack';
+export * from './HeaderIcon';
 export { default as Button } from './Button';
 export type { ButtonProps, ButtonType } from './Button';
 export { default as Radio } from './Radio';
