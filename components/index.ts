@@ -33,3 +33,8 @@ export type { TextInputProps } from './form/TextInput';
 export { default as FormTextInput } from './form/FormTextInput';
 export type { FormTextInputProps } from './form/FormTextInput';
 export * from './form/schemas';
+export { default as Search } from './Search';
+export type { SearchProps } from './Search';
+export { default as Social } from './Social';
+export type { SocialProps } from './Social';
+export * from './links';

@@ -1,3 +1,8 @@
+import { Linking } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { I18N } from '../i18n';
+
 /**
  * Safe forms of the links that come from server or member data (club web sites, social
  * pages, phone numbers, e-mail addresses). Each builder returns null when the input cannot
@@ -5,8 +10,8 @@
  */
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-/** A bare "host:port…" is not a scheme. */
-const HOST_WITH_PORT = /^[^:/?#]+:\d+(?:[/?#]|$)/;
+/** A bare "host:port…" (a dotted host or localhost) is not a scheme such as "tel:123". */
+const HOST_WITH_PORT = /^(?:localhost|[^:/?#]*\.[^:/?#]*):\d+(?:[/?#]|$)/i;
 const WEB_SCHEMES = new Set(['http', 'https']);
 const BLANK_OR_CONTROL = /[\s\u0000-\u001f\u007f-\u009f]/;
 
@@ -98,4 +103,36 @@ export function messagingLink(base: unknown, value: unknown, key = 'phone'): str
   const hash = hashAt < 0 ? '' : link.slice(hashAt);
   const joiner = !address.includes('?') ? '?' : /[?&]$/.test(address) ? '' : '&';
   return `${address}${joiner}${encodeURIComponent(key)}=${encodeURIComponent(value)}${hash}`;
+}
+
+/** Tells the member that an address could not be opened. */
+export function showLinkFailure(address: unknown) {
+  Toast.show({
+    type: 'error',
+    text1: I18N.Component_Whoops.title,
+    text2: typeof address === 'string' ? address.trim().slice(0, 200) : undefined,
+  });
+}
+
+/**
+ * Asks the system to open a link built by one of the builders above. A missing link, or one
+ * the system refuses, shows a toast instead of a rejection. Ends with whether it opened.
+ */
+export async function openLink(link: string | null, shown: unknown = link): Promise<boolean> {
+  if (!link) {
+    showLinkFailure(shown);
+    return false;
+  }
+  try {
+    await Linking.openURL(link);
+    return true;
+  } catch {
+    showLinkFailure(shown);
+    return false;
+  }
+}
+
+/** Opens a web address from server or member data (see `toWebLink`). */
+export function openWebLink(raw: unknown): Promise<boolean> {
+  return openLink(toWebLink(raw), raw);
 }

@@ -28,6 +28,8 @@ describe('toWebLink', () => {
     ['JavaScript://%0aalert(1)'],
     ['intent://scan/#Intent;scheme=zxing;end'],
     ['tel:+4912345'],
+    ['tel:123'],
+    ['sms:12345/x'],
     ['mailto:a@b.org'],
     ['file:///data/data/app/secret'],
     ['market://details?id=x'],

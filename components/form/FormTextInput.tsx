@@ -9,7 +9,7 @@ import TextInput, { type TextInputProps } from './TextInput';
 
 export type FormTextInputProps = Omit<
   TextInputProps,
-  'value' | 'onChangeText' | 'error' | 'style' | 'styleContainer' | 'styleText'
+  'value' | 'onChangeText' | 'error' | 'styleContainer' | 'styleText'
 > & {
   /** The form field shown and edited. */
   name?: string;
