@@ -38,3 +38,5 @@ export type { SearchProps } from './Search';
 export { default as Social } from './Social';
 export type { SocialProps } from './Social';
 export * from './links';
+export { default as ErrorHandler } from './form/ErrorHandler';
+export type { ErrorHandlerProps, FormErrors } from './form/ErrorHandler';

@@ -87,7 +87,7 @@ describe('MemberDetailGeneric', () => {
     ['one non-empty child among empty ones', { children: [0, [null, 'Board']] }, true],
     ['children value false, with content', { content: 'x', children: false }, true],
     ['an empty list of children, with content', { content: 'x', children: [] }, false],
-  ])('%s: drawn %s', (_case, props, expected) => {
+  ])('%s: props %j, drawn %s', (_case, props, expected) => {
     render(<MemberDetailGeneric title="Members" {...props} />);
     expect(drawn()).toBe(expected);
   });
