@@ -1,4 +1,4 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 
@@ -79,11 +79,25 @@ export type TextComponentProps = TextProps & {
   children?: ReactNode;
 };
 
+type TextStyles = ReturnType<typeof textStyles>;
+
+/** One resolved style sheet per theme record, shared by every text element. */
+const sheets = new WeakMap<AppTheme, TextStyles>();
+
+function stylesFor(theme: AppTheme): TextStyles {
+  let sheet = sheets.get(theme);
+  if (!sheet) {
+    sheet = textStyles(theme);
+    sheets.set(theme, sheet);
+  }
+  return sheet;
+}
+
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 function TextComponentBase({ variant = 'p', style, children, ...rest }: TextComponentProps) {
   const theme = useCustomTheme();
-  const styles = useMemo(() => textStyles(theme), [theme]);
+  const styles = stylesFor(theme);
   // A name outside the table gets no variant style, only `style`.
   const variantStyle = hasOwn(styles, variant) ? styles[variant] : undefined;
   return (

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { ThemeProvider } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
@@ -73,6 +74,21 @@ describe('TextComponent', () => {
       expect(styleOf('Odd')).toEqual({ marginTop: 2 });
     },
   );
+
+  it('takes its colours from the theme provider', () => {
+    const theme = {
+      ...LightTheme,
+      colors: { ...LightTheme.colors, text: '#111111', error: '#222222' },
+    };
+    render(
+      <ThemeProvider value={theme}>
+        <TextComponent>Body</TextComponent>
+        <TextComponent variant="errorText">Oops</TextComponent>
+      </ThemeProvider>,
+    );
+    expect(styleOf('Body').color).toBe('#111111');
+    expect(styleOf('Oops').color).toBe('#222222');
+  });
 
   it('passes other props to the platform text', () => {
     const onPress = jest.fn();
