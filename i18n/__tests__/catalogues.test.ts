@@ -86,7 +86,15 @@ const LANGUAGES: {
     countries: countriesDe,
     missing: [],
     extra: ['id', 'Screen_SignIn.warning'],
-    sameAsEnglish: ['OK', 'International', 'Club', 'Clubs', 'Clubs ({number})'],
+    sameAsEnglish: [
+      'OK',
+      'International',
+      'Club',
+      'Clubs',
+      'Clubs ({number})',
+      'Filter',
+      'Partner',
+    ],
   },
   {
     code: 'fi',

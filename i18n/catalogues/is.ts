@@ -121,9 +121,9 @@ const is = {
     },
   },
   Screen_Structure: {
-    title: 'Skrá',
-    navigation: 'Skrá',
-    mytitle: 'Skráin mín',
+    title: 'Félagaskrá',
+    navigation: 'Félagaskrá',
+    mytitle: 'Félagaskráin mín',
     international: 'Alþjóðlegt',
     myassociations: 'Sambandið mitt',
     associations: 'Samband',
