@@ -468,7 +468,7 @@ export default {
       onetoone: {
         title: 'Messages',
         text: "Recevez une notification lorsqu'un membre vous envoie un message.",
-        field: "M'avertir des messages",
+        field: "M'avertir des nouveaux messages",
       },
     },
   },

@@ -84,7 +84,7 @@ export default {
   },
   Screen_Pair: {
     title: 'Scambia',
-    action: 'Scambia i contatti',
+    action: 'Scambia i recapiti',
     scan: 'Scansiona codice',
     me: 'Il mio codice',
     permission: 'Nessun accesso alla fotocamera',
@@ -476,7 +476,7 @@ export default {
     date: 'Data',
   },
   Timespan: {
-    now: 'ora',
+    now: 'adesso',
     seconds: 'secondi',
     minutes: 'minuti',
     hours: 'ore',
@@ -504,7 +504,7 @@ export default {
     setlocation: 'Imposta la posizione',
     on: 'Attivato',
     off: 'Disattivato',
-    mapOff: 'Per vedere una mappa devi prima attivare tu stesso la visualizzazione della mappa.',
+    mapOff: 'Per vedere una mappa devi prima attivare la visualizzazione della mappa.',
     near: 'Vicino a {location}',
     ago: '{timespan} fa',
     sharesLocation: {

@@ -285,7 +285,7 @@ export default {
     'business-management': 'Bedrijfsmanagement',
     'community-social-services-non-profit':
       'Gemeenschap, maatschappelijke dienstverlening & non-profit',
-    construction: 'Bouw',
+    construction: 'Bouw & bouwnijverheid',
     'consulting-services': 'Advies & consultancy',
     culture: 'Cultuur',
     'customer-service-call-center': 'Klantenservice & callcenter',
@@ -460,12 +460,12 @@ export default {
       },
       birthday: {
         title: 'Verjaardagen',
-        field: 'Meld me verjaardagen',
+        field: 'Melding bij verjaardagen',
       },
       onetoone: {
         title: 'Berichten',
         text: 'Ontvang een melding wanneer een lid je een bericht stuurt.',
-        field: 'Meld me nieuwe berichten',
+        field: 'Melding bij nieuwe berichten',
       },
     },
   },
