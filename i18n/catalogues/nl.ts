@@ -1,6 +1,4 @@
-/**
- * The Dutch catalogue, laid over the English one key by key.
- */
+/** The Dutch catalogue, laid over the English one key by key. */
 import Countries from './countries/nl';
 import type { Translation } from './en';
 
