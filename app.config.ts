@@ -88,5 +88,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     platformHostMarrowen: env('EXPO_PUBLIC_PLATFORM_HOST_MARROWEN'),
     platformHostVelisk: env('EXPO_PUBLIC_PLATFORM_HOST_VELISK'),
     joinUrl: env('EXPO_PUBLIC_JOIN_URL'),
+    releaseChannel: env('EXPO_PUBLIC_RELEASE_CHANNEL'),
+    supportEmail: env('EXPO_PUBLIC_SUPPORT_EMAIL'),
+    imprintUrl: env('EXPO_PUBLIC_IMPRINT_URL'),
+    dataProtectionUrl: env('EXPO_PUBLIC_DATA_PROTECTION_URL'),
+    feedbackUrl: env('EXPO_PUBLIC_FEEDBACK_URL'),
+    translateUrl: env('EXPO_PUBLIC_TRANSLATE_URL'),
+    translationsBaseUrl: env('EXPO_PUBLIC_TRANSLATIONS_BASE_URL'),
   },
 });

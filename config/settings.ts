@@ -24,6 +24,18 @@ export interface AppSettings {
   platformHostVelisk: string;
   /** Address of the how-to-join page. */
   joinUrl: string;
+  /** Name under which the build is published; empty for a development build. */
+  releaseChannel: string;
+  /** Support e-mail address. */
+  supportEmail: string;
+  /** Addresses of the legal-notice, privacy-policy and feedback pages. */
+  imprintUrl: string;
+  dataProtectionUrl: string;
+  feedbackUrl: string;
+  /** Join link of the translation project, with its join code. */
+  translateUrl: string;
+  /** Address of the file store that holds downloadable language files. */
+  translationsBaseUrl: string;
 }
 
 const KEYS: (keyof AppSettings)[] = [
@@ -38,6 +50,13 @@ const KEYS: (keyof AppSettings)[] = [
   'platformHostMarrowen',
   'platformHostVelisk',
   'joinUrl',
+  'releaseChannel',
+  'supportEmail',
+  'imprintUrl',
+  'dataProtectionUrl',
+  'feedbackUrl',
+  'translateUrl',
+  'translationsBaseUrl',
 ];
 
 function readSettings(): AppSettings {

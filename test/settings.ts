@@ -11,6 +11,13 @@ export const TEST_SETTINGS = {
   platformHostMarrowen: 'world.marrowen.test',
   platformHostVelisk: 'world.velisk.test',
   joinUrl: 'https://join.kinmoor.test/how-to-join',
+  releaseChannel: '',
+  supportEmail: 'support@kinmoor.test',
+  imprintUrl: 'https://www.kinmoor.test/imprint',
+  dataProtectionUrl: 'https://www.kinmoor.test/privacy',
+  feedbackUrl: 'https://www.kinmoor.test/feedback',
+  translateUrl: 'https://translate.kinmoor.test/join/TESTCODE',
+  translationsBaseUrl: 'https://files.kinmoor.test',
 };
 
 export const TEST_ORIGINS = {

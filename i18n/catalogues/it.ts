@@ -1,0 +1,3 @@
+import type { Translation } from './en';
+
+export default { id: 'it' } satisfies Translation;
