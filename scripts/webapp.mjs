@@ -243,31 +243,48 @@ export function serveStatic(dir, port) {
   });
 }
 
+const portTaken = (error) =>
+  error?.code === 'EADDRINUSE' || /EADDRINUSE/.test(String(error?.message ?? ''));
+
 /**
- * The whole stack: export the build, start the fake server, serve the build.
+ * The whole stack: start the fake server and the static server (holding their ports, so that
+ * parallel runs cannot take them), then export the build against those ports.
  * `preferredPorts` = [api, demo, web]. Resolves with { baseUrl, apiUrl, demoUrl, stop() }.
  */
 export async function startWebApp({ preferredPorts = [0, 0, 0], outDir = 'dist', log } = {}) {
-  const [apiPort, demoPort, webPort] = await freePorts(preferredPorts);
-  const started = Date.now();
-  const dir = await exportWebBuild({ apiPort, demoPort, outDir, log });
-  const exportSeconds = (Date.now() - started) / 1000;
-  const fake = await startFakeServer({ apiPort, demoPort, log });
+  const dir = path.resolve(ROOT, outDir);
+  let fake;
   let web;
-  try {
-    web = await serveStatic(dir, webPort);
-  } catch (error) {
+  for (let attempt = 0; !web; attempt += 1) {
+    const [apiPort, demoPort, webPort] = await freePorts(
+      attempt === 0 ? preferredPorts : [0, 0, 0],
+    );
+    try {
+      fake = await startFakeServer({ apiPort, demoPort, log });
+      web = await serveStatic(dir, webPort);
+      web.ports = { apiPort, demoPort };
+    } catch (error) {
+      await fake?.stop();
+      fake = undefined;
+      if (!portTaken(error) || attempt >= 4) throw error;
+    }
+  }
+  const stop = async () => {
+    await web.stop();
     await fake.stop();
+  };
+  const started = Date.now();
+  try {
+    await exportWebBuild({ ...web.ports, outDir, log });
+  } catch (error) {
+    await stop();
     throw error;
   }
   return {
     baseUrl: web.url,
     apiUrl: fake.apiUrl,
     demoUrl: fake.demoUrl,
-    exportSeconds,
-    stop: async () => {
-      await web.stop();
-      await fake.stop();
-    },
+    exportSeconds: (Date.now() - started) / 1000,
+    stop,
   };
 }
