@@ -89,15 +89,20 @@ export interface ClubSummary {
 }
 
 /**
- * Answer of "/login/". The auth slice lays it over its own fields whole, so further fields land
- * there unread. Every field may be missing: the sign-in counts as done only when `me.id` is set
- * and non-zero, and the tokens are taken only when one of them is non-empty.
+ * Answer of "/login/". The auth slice takes over the fields listed here (and no others). Every
+ * field may be missing: the sign-in counts as done only when `me.id` is set and non-zero, and the
+ * answer is taken only when one of its two tokens is non-empty.
  */
 export interface SignInAnswer {
   /** Token for addresses that contain "profile". */
   local_auth_token?: string;
   /** Token for all other addresses. */
   global_auth_token?: string;
+  /** Taken over by the auth slice when present; nothing reads them. */
+  refreshToken?: string;
+  refreshTokenExpiresIn?: number;
+  tokenType?: string;
+  expiresIn?: number;
   me?: SignedInMember;
   club?: ClubSummary;
 }

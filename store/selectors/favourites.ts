@@ -1,0 +1,17 @@
+import type { RootState } from '../reducers';
+import { createLastResultSelector, toIndexedListItems } from './helpers';
+
+export const selectFavouritesData = (state: RootState) => state.favouritesReducer;
+/** The favourite members. */
+export const selectMyFavourites = (state: RootState) =>
+  selectFavouritesData(state).favorite_members;
+/** The favourite members as entries of the letter-indexed list. */
+export const selectMyFavouritesData = createLastResultSelector(
+  [selectMyFavourites],
+  toIndexedListItems,
+);
+/** The ids of the members whose favourite change is in flight. */
+export const selectIsLoadingFavourites = (state: RootState) =>
+  selectFavouritesData(state).isLoading;
+export const selectIsLoadingFavouritesList = (state: RootState) =>
+  selectFavouritesData(state).isLoadingList;
