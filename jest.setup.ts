@@ -3,6 +3,8 @@
 import { mswServer, fakeServer } from './test/server';
 import { memoryFileSystem } from './test/mocks/expo-file-system';
 import { secureStore } from './test/mocks/expo-secure-store';
+// Multipart parts that name a local file, sent as React Native's networking sends them.
+import './test/mocks/formData';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
