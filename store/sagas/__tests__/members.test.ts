@@ -137,6 +137,20 @@ describe('members search', () => {
     expect(app.types()).not.toContain('members/appendSearchResults');
   });
 
+  it('stops paging instead of following a next-page address outside the API', async () => {
+    await firstPage('');
+    const listed = state().search;
+    app.store.dispatch(
+      members.setSearchNextPageUrl('https://elsewhere.example/v1/app/members/search/?offset=25'),
+    );
+    app.store.dispatch(members.getSearchResults({ query: '' }));
+    await waitUntil(() => state().searchNextPageUrl === null && !state().isLoading);
+
+    expect(searches()).toHaveLength(1);
+    expect(state().search).toBe(listed);
+    expect(app.store.getState().sessionDataReducer.error).toBeUndefined();
+  });
+
   it.each([
     ['404 empties the list', { status: 404 }, 0, undefined],
     [
