@@ -9,6 +9,7 @@ import {
   ApiNotFoundError,
   ApiUnauthorizedError,
   DEFAULT_TIMEOUT,
+  describeFailure,
   getInstance,
   setupTimeout,
 } from '..';
@@ -215,7 +216,15 @@ describe('answer hook', () => {
   ])('turns a %i answer into its kind, logged and reported once', async (status, body, check) => {
     bind(fakeServer.issueTokens(5001));
     fakeServer.fault(PATH, { status, body });
-    check(await outcome(ask()));
+    const failure = await outcome(ask());
+    check(failure);
+    expect(describeFailure(failure)).toEqual({
+      name: (failure as Error).name,
+      message: (failure as Error).message,
+      method: 'GET',
+      url: `${TEST_ORIGINS.production}/v1/app${PATH}`,
+      status,
+    });
     expect(warn).toHaveBeenCalledTimes(1);
     expect(capture).toHaveBeenCalledTimes(1);
     expect(inspect(warn.mock.calls[0])).toContain(`GET`);
