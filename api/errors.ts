@@ -3,7 +3,7 @@
  * may be logged, reported to the crash reporter or kept in a breadcrumb.
  */
 import * as Sentry from '@sentry/react-native';
-import { AxiosError, type AxiosResponse } from 'axios';
+import { AxiosError, CanceledError, isCancel, type AxiosResponse } from 'axios';
 
 import { httpFailureRecord, isHttpFailure } from '../config/failures';
 import { Categories, Logger } from '../config/logger';
@@ -151,6 +151,7 @@ export function logFailure(code: string, failure: unknown): void {
 export function withoutSecrets(error: AxiosError): AxiosError {
   const { method, url, baseURL, timeout } = error.config ?? {};
   const config = { method, url, baseURL, timeout } as NonNullable<AxiosError['config']>;
+  if (isCancel(error)) return new CanceledError(error.message, undefined, config);
   const response = error.response
     ? ({
         status: error.response.status,

@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import { isAxiosError } from 'axios';
+import { isAxiosError, isCancel } from 'axios';
 import { inspect } from 'util';
 
 import {
@@ -295,6 +295,15 @@ describe('answer hook', () => {
     expect(warn).toHaveBeenCalledTimes(1);
     expect(capture).not.toHaveBeenCalled();
     await new Promise((resolve) => setTimeout(resolve, 300));
+  });
+
+  it('passes a cancelled request on as a cancel, without its headers', async () => {
+    bind(fakeServer.issueTokens(5001));
+    const controller = new AbortController();
+    controller.abort();
+    const failure = await outcome(api.instance.get('/favorites/', { signal: controller.signal }));
+    expect(isCancel(failure)).toBe(true);
+    expect(inspect(failure, { depth: Infinity })).not.toContain('Token ');
   });
 
   it('setupTimeout ignores a missing or zero time-out', () => {
