@@ -11,10 +11,10 @@
  * server nothing: it empties the results, and stops a search still running at once.
  */
 import type { SagaIterator } from 'redux-saga';
-import { call, debounce, getContext, put, select } from 'redux-saga/effects';
+import { call, cancelled, debounce, getContext, put, select } from 'redux-saga/effects';
 
-import type { Api } from '../../api';
-import type { EventEntry, EventsPageRequest, PagedAnswer } from '../../api/types';
+import { fetchAllPages, type Api } from '../../api';
+import type { EventEntry, EventsPageRequest, EventsSearchBody, PagedAnswer } from '../../api/types';
 import { eventsActions } from '../actions';
 import { selectEvents } from '../selectors';
 import { handleFailure } from './failure';
@@ -54,19 +54,32 @@ function* handleSearchQuery(action: ReturnType<typeof eventsActions.setEventSear
   else yield put(eventsActions.getEventSearchResults({ query }));
 }
 
+/** Thrown instead of asking for a further page once the search that wanted it was cancelled. */
+class SearchStopped extends Error {
+  constructor() {
+    super('Event search stopped');
+    this.name = 'SearchStopped';
+  }
+}
+
 function* search(action: ReturnType<typeof eventsActions.getEventSearchResults>): SagaIterator {
   const api: Api = yield getContext('api');
+  // The same walk as `getAllEvents` of `events`, but a cancelled search asks for no further page.
+  let stopped = false;
+  const searchPage: typeof api.events.search = (body, address) =>
+    stopped ? Promise.reject(new SearchStopped()) : api.events.search(body, address);
   yield put(eventsActions.setSearchLoading(true));
   try {
-    const pages: { data: PagedAnswer<EventEntry> }[] = yield call(api.events.getAllEvents, {
-      query: action.payload.query,
-    });
+    const body: EventsSearchBody = { query: action.payload.query };
+    const walk = fetchAllPages<EventsSearchBody, EventEntry>;
+    const pages: { data: PagedAnswer<EventEntry> }[] = yield call(walk, searchPage, body);
     const results = pages.flatMap((page) => page.data?.results ?? []);
     yield put(eventsActions.setEventSearchResults(results));
   } catch (failure) {
     // The pages loaded before the failure are dropped; the previous results stay.
     yield* handleFailure(failure);
   } finally {
+    if (yield cancelled()) stopped = true;
     yield put(eventsActions.setSearchLoading(false));
   }
 }
