@@ -1,0 +1,175 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactTestInstance } from 'react-test-renderer';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import Button from '../Button';
+import IconButton from '../IconButton';
+import Label from '../Label';
+import Radio from '../Radio';
+import Search from '../Search';
+import { Colors } from '../theme';
+
+/** The host box drawn directly inside a touchable. */
+function boxOf(touchable: ReactTestInstance): ReactTestInstance {
+  let node = touchable.children[0];
+  while (node && typeof node !== 'string' && typeof node.type !== 'string') node = node.children[0];
+  if (!node || typeof node === 'string') throw new Error('no box');
+  return node;
+}
+
+const iconProps = (type: string) => screen.UNSAFE_getByProps({ type }).props;
+
+describe('Button', () => {
+  it.each([
+    ['primary', false, Colors.primary, Colors.primary, Colors.white, Colors.white],
+    ['secondary', false, Colors.white, Colors.midGrey, Colors.black, Colors.black],
+    ['primary', true, Colors.midGrey, Colors.midGrey, Colors.grey, Colors.white],
+    ['secondary', true, Colors.midGrey, Colors.midGrey, Colors.grey, Colors.black],
+  ] as const)(
+    '%s, disabled %s: fill %s, border %s, label %s, glyph %s',
+    (type, disabled, fill, border, label, glyph) => {
+      render(
+        <Button type={type} disabled={disabled} icon="calendar" onPress={jest.fn()}>
+          Register for event
+        </Button>,
+      );
+      expect(boxOf(screen.getByRole('button', { name: 'Register for event' }))).toHaveStyle({
+        backgroundColor: fill,
+        borderColor: border,
+      });
+      expect(screen.getByText('Register for event')).toHaveStyle({ color: label });
+      expect(iconProps('calendar').fill).toBe(glyph);
+    },
+  );
+
+  it('keeps the same box for both types, so a toggled pair keeps its layout', () => {
+    const { rerender } = render(<Button type="primary">List</Button>);
+    const shape = (style: StyleProp<ViewStyle>) => {
+      const { backgroundColor: _f, borderColor: _b, ...rest } = StyleSheet.flatten(style);
+      return rest;
+    };
+    const primary = shape(boxOf(screen.getByRole('button')).props.style);
+    rerender(<Button type="secondary">List</Button>);
+    expect(shape(boxOf(screen.getByRole('button')).props.style)).toEqual(primary);
+  });
+
+  it('places itself with `style` without changing the box', () => {
+    render(<Button style={{ marginTop: 7, flex: 1 }}>Save</Button>);
+    const touchable = screen.getByRole('button', { name: 'Save' });
+    expect(touchable).toHaveStyle({ marginTop: 7, flex: 1 });
+    expect(boxOf(touchable)).not.toHaveStyle({ marginTop: 7 });
+  });
+});
+
+describe('disabled controls ignore presses', () => {
+  it.each([
+    [
+      'Button',
+      (onPress: () => void) => (
+        <Button disabled onPress={onPress}>
+          Save
+        </Button>
+      ),
+    ],
+    ['Radio', (onPress: () => void) => <Radio disabled label="Save" onPress={onPress} />],
+    [
+      'IconButton',
+      (onPress: () => void) => (
+        <IconButton disabled type="qr" accessibilityLabel="Save" onPress={onPress} />
+      ),
+    ],
+  ])('%s', (_name, build) => {
+    const onPress = jest.fn();
+    render(build(onPress));
+    const control = screen.getByLabelText('Save');
+    expect(control).toBeDisabled();
+    fireEvent.press(control);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Button', (onPress: () => void) => <Button onPress={onPress}>Save</Button>],
+    ['Radio', (onPress: () => void) => <Radio label="Save" onPress={onPress} />],
+    [
+      'IconButton',
+      (onPress: () => void) => <IconButton type="qr" accessibilityLabel="Save" onPress={onPress} />,
+    ],
+  ])('an enabled %s reports the press', (_name, build) => {
+    const onPress = jest.fn();
+    render(build(onPress));
+    fireEvent.press(screen.getByLabelText('Save'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a disabled IconButton looks like an enabled one', () => {
+    const { rerender } = render(<IconButton type="filter" accessibilityLabel="Filter" />);
+    const enabled = StyleSheet.flatten(screen.getByRole('button').props.style);
+    rerender(<IconButton type="filter" accessibilityLabel="Filter" disabled />);
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toEqual(enabled);
+  });
+});
+
+describe('Radio', () => {
+  it.each([
+    [false, false, Colors.black, undefined, Colors.black],
+    [true, false, Colors.primary, Colors.primary, Colors.black],
+    [false, true, Colors.midGrey, undefined, Colors.midGrey],
+    [true, true, Colors.midGrey, Colors.primary, Colors.midGrey],
+  ])(
+    'selected %s, disabled %s: edge %s, fill %s, label %s',
+    (isSelected, disabled, edge, fill, label) => {
+      render(<Radio label="Member" isSelected={isSelected} disabled={disabled} />);
+      const radio = screen.getByRole('radio', { name: 'Member' });
+      const expectRadio = expect(radio);
+      (isSelected ? expectRadio : expectRadio.not).toBeChecked();
+      (disabled ? expectRadio : expectRadio.not).toBeDisabled();
+      const ring = StyleSheet.flatten(screen.getByTestId('radio-ring').props.style);
+      expect(ring.borderColor).toBe(edge);
+      expect(ring.backgroundColor).toBe(fill);
+      expect(screen.getByText('Member')).toHaveStyle({ color: label });
+    },
+  );
+});
+
+describe('Search', () => {
+  it('shows the placeholder and no clear button while the query is empty', () => {
+    render(<Search placeholder="Search..." searchQuery="" handleSearch={jest.fn()} />);
+    expect(screen.getByPlaceholderText('Search...').props.placeholderTextColor).toBe(Colors.grey);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('passes every change on and clears only through its caller', () => {
+    const handleSearch = jest.fn();
+    const { rerender } = render(
+      <Search placeholder="Search..." searchQuery="" handleSearch={handleSearch} />,
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'N');
+    expect(handleSearch).toHaveBeenLastCalledWith('N');
+
+    rerender(<Search placeholder="Search..." searchQuery="N" handleSearch={handleSearch} />);
+    handleSearch.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+    expect(handleSearch).toHaveBeenCalledTimes(1);
+    expect(handleSearch).toHaveBeenCalledWith('');
+    expect(screen.getByDisplayValue('N')).toBeTruthy();
+    expect(iconProps('plus')).toMatchObject({ rotate: '45deg', width: 20, height: 20 });
+  });
+});
+
+describe('Label', () => {
+  it.each([
+    [undefined, undefined, Colors.midGrey, Colors.black],
+    ['primary', 'background', Colors.primary, Colors.white],
+  ] as const)('labelColor %s, textColor %s', (labelColor, textColor, fill, text) => {
+    render(
+      <Label labelColor={labelColor} textColor={textColor}>
+        QVI
+      </Label>,
+    );
+    const tag = screen.getByText('QVI');
+    expect(tag).toHaveStyle({ color: text });
+    let box = tag.parent;
+    while (box && typeof box.type !== 'string') box = box.parent;
+    expect(box).toHaveStyle({ backgroundColor: fill });
+  });
+});
