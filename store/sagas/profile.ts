@@ -26,12 +26,12 @@ import {
   takeLatest,
 } from 'redux-saga/effects';
 
-import type { Api } from '../../api';
+import { describeFailure, type Api } from '../../api';
 import type { ApiErrorResponse, EditProfileValues, PickedImage } from '../../api/types';
 import { I18N } from '../../i18n';
 import { hierarchyActions, profileActions, sessionDataActions } from '../actions';
 import { EDIT_PROFILE_SCREEN, goBackFrom } from '../navigation';
-import { badRequestBody, failureReport, handleFailure, reportFailure } from './failure';
+import { badRequestBody, handleFailure, reportFailure } from './failure';
 import { profileUpdateBodies } from './profileBodies';
 
 /** The error record code of a picture upload that failed without a refusal of the server. */
@@ -41,7 +41,7 @@ const { setLoadingProfileUpdate } = profileActions;
 
 /** The error record of an upload that failed without a 400 answer; none after a sign-out (401). */
 function uploadFailureRecord(failure: unknown): ApiErrorResponse | undefined {
-  const { status } = failureReport(failure).details;
+  const { status } = describeFailure(failure);
   if (status === 401) return undefined;
   const message =
     status === null
