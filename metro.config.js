@@ -1,0 +1,26 @@
+// Metro configuration: Expo's defaults, with a cache key that follows the app's public settings.
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The app config and the EXPO_PUBLIC_ variables are written into transformed modules (the
+// embedded manifest, inlined variables). Metro's cache does not see them, so a build with other
+// settings could reuse modules holding the old ones: make them part of the cache key.
+const publicEnv = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+const appConfig = ['app.config.ts', 'app.json'].map((file) => {
+  const full = path.join(__dirname, file);
+  return fs.existsSync(full) ? fs.readFileSync(full, 'utf8') : '';
+});
+config.cacheVersion = crypto
+  .createHash('sha256')
+  .update([config.cacheVersion ?? '', ...publicEnv, ...appConfig].join('\n'))
+  .digest('hex');
+
+module.exports = config;
