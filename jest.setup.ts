@@ -1,6 +1,8 @@
 /* Shared Jest setup: device-module mocks and the fake API server. */
 
 import { mswServer, fakeServer } from './test/server';
+import { memoryFileSystem } from './test/mocks/expo-file-system';
+import { secureStore } from './test/mocks/expo-secure-store';
 // Multipart parts that name a local file, sent as React Native's networking sends them.
 import './test/mocks/formData';
 
@@ -37,10 +39,14 @@ jest.mock('react-native-webview', () => {
 
 jest.mock('expo-contacts', () => require('./test/mocks/expo-contacts'));
 jest.mock('@maplibre/maplibre-react-native', () => require('./test/mocks/maplibre'));
+jest.mock('expo-file-system', () => require('./test/mocks/expo-file-system'));
+jest.mock('expo-secure-store', () => require('./test/mocks/expo-secure-store'));
 
 beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   fakeServer.reset();
+  memoryFileSystem.reset();
+  secureStore.reset();
 });
 afterEach(() => mswServer.resetHandlers());
 afterAll(() => mswServer.close());
