@@ -1,5 +1,130 @@
-import { Stack } from 'expo-router';
+import * as Sentry from '@sentry/react-native';
+import { useFonts } from 'expo-font';
+import {
+  Stack,
+  ThemeProvider,
+  useNavigationContainerRef,
+  usePathname,
+  useRouter,
+} from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
+import { useSelector } from 'react-redux';
 
-export default function RootLayout() {
-  return <Stack />;
+import { LightTheme, fontFaces } from '../components';
+import { I18N } from '../i18n';
+import {
+  isCrashReporterStarted,
+  navigationIntegration,
+  startCrashReporter,
+} from '../store/crashReporter';
+import { selectSignInCompleted } from '../store/selectors';
+import { StateProvider } from '../store/StateProvider';
+import { defaultScreenOptions } from './main/_layout';
+
+startCrashReporter();
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/** Paths a member who has not signed in may see. */
+function isSignedOutPath(pathname: string): boolean {
+  return pathname === '/' || pathname === '/auth' || pathname.startsWith('/auth/');
 }
+
+/**
+ * Leaves a signed-in screen for the sign-in screen as soon as the session ends (a sign-out, or a
+ * 401 answer), so no dead signed-in screen stays up.
+ */
+function SessionGuard() {
+  const signInCompleted = useSelector(selectSignInCompleted);
+  const pathname = usePathname();
+  const router = useRouter();
+  const wasSignedIn = useRef(signInCompleted);
+
+  useEffect(() => {
+    const ended = wasSignedIn.current && !signInCompleted;
+    wasSignedIn.current = signInCompleted;
+    if (ended && !isSignedOutPath(pathname)) router.replace('/auth/login');
+  }, [signInCompleted, pathname, router]);
+
+  return null;
+}
+
+function RootStack() {
+  return (
+    <Stack>
+      <Stack.Screen name="main" options={{ headerShown: false }} />
+      <Stack.Screen name="auth/login" options={{ headerShown: false }} />
+      <Stack.Screen name="families" options={{ headerShown: false }} />
+      <Stack.Screen name="member_profile" options={defaultScreenOptions(I18N.Screen_Club.member)} />
+      <Stack.Screen name="club_info" options={defaultScreenOptions(I18N.Screen_Image.title_Club)} />
+      <Stack.Screen
+        name="your_kinmoor_world"
+        options={defaultScreenOptions(I18N.Screen_World.title)}
+      />
+      <Stack.Screen
+        name="members_search_filter"
+        options={defaultScreenOptions(I18N.Screen_Search.filter)}
+      />
+      <Stack.Screen name="legal" options={defaultScreenOptions(I18N.Screen_Settings.Legal.title)} />
+      <Stack.Screen
+        name="nearby_settings"
+        options={defaultScreenOptions(I18N.Screen_NearbyMembers.Settings.title)}
+      />
+      <Stack.Screen
+        name="directory_search"
+        options={defaultScreenOptions(I18N.Screen_Search.title)}
+      />
+      <Stack.Screen
+        name="event_web_view"
+        options={defaultScreenOptions(I18N.Screen_Events.details.title)}
+      />
+      <Stack.Screen
+        name="members_search"
+        options={defaultScreenOptions(I18N.Screen_Search.title)}
+      />
+      <Stack.Screen
+        name="edit_profile"
+        options={defaultScreenOptions(I18N.Screen_Profile.details)}
+      />
+    </Stack>
+  );
+}
+
+/**
+ * The root of the app: nothing until the typeface is loaded (the splash stays up meanwhile),
+ * then the toast host and the state provider, and once the state is restored and bootstrapped,
+ * the theme and the root stack.
+ */
+function RootLayout() {
+  const [fontsLoaded] = useFonts(fontFaces);
+  const [stateReady, setStateReady] = useState(false);
+  const navigationRef = useNavigationContainerRef();
+  const onStateReady = useCallback(() => setStateReady(true), []);
+
+  useEffect(() => {
+    if (isCrashReporterStarted()) navigationIntegration.registerNavigationContainer(navigationRef);
+  }, [navigationRef]);
+
+  useEffect(() => {
+    if (fontsLoaded) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [fontsLoaded]);
+
+  if (!fontsLoaded) return null;
+
+  return (
+    <>
+      <StateProvider onStateReady={onStateReady}>
+        {stateReady ? (
+          <ThemeProvider value={LightTheme}>
+            <SessionGuard />
+            <RootStack />
+          </ThemeProvider>
+        ) : null}
+      </StateProvider>
+      <Toast />
+    </>
+  );
+}
+
+export default Sentry.wrap(RootLayout);

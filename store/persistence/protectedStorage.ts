@@ -140,8 +140,7 @@ export function createProtectedStorage(files: TextStorage, secrets: SecretStorag
     }
   }
 
-  async function write(key: string, value: unknown): Promise<void> {
-    const root: Root = isRecord(value) ? { ...value } : {};
+  async function write(key: string, root: Root): Promise<void> {
     const auth = root[AUTH_SLICE];
     if (isRecord(auth)) {
       await storeTokens(tokensOf(auth));
@@ -157,7 +156,12 @@ export function createProtectedStorage(files: TextStorage, secrets: SecretStorag
 
   return {
     getItem: (key: string) => serially(() => getItem(key)),
-    setItem: (key: string, value: unknown) => serially(() => write(key, value)),
+    setItem: (key: string, value: unknown) => {
+      // redux-persist keeps changing the record it passes: write it as it is now. The slices
+      // themselves are never changed in place.
+      const root: Root = isRecord(value) ? { ...value } : {};
+      return serially(() => write(key, root));
+    },
     removeItem: (key: string) => serially(() => remove(key)),
   };
 }

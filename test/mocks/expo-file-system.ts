@@ -12,9 +12,23 @@ export const memoryFileSystem = {
   files,
   /** Addresses whose reads reject with the given error. */
   readFailures: new Map<string, Error>(),
+  /** While set, every read waits for this promise first. */
+  readGate: null as Promise<void> | null,
   reset(): void {
     files.clear();
     memoryFileSystem.readFailures.clear();
+    memoryFileSystem.readGate = null;
+  },
+  /** Holds every read until the returned function is called. */
+  holdReads(): () => void {
+    let release: () => void = () => undefined;
+    memoryFileSystem.readGate = new Promise<void>((resolve) => {
+      release = () => {
+        memoryFileSystem.readGate = null;
+        resolve();
+      };
+    });
+    return release;
   },
   /** Writes a file under the document directory, e.g. `seed('i18n/de.json', '{}')`. */
   seed(relativePath: string, text: string): void {
@@ -73,6 +87,7 @@ export class File {
     if (!files.has(this.uri)) throw new Error(`File '${this.uri}' does not exist`);
   }
   async text(): Promise<string> {
+    if (memoryFileSystem.readGate) await memoryFileSystem.readGate;
     this.checkRead();
     return files.get(this.uri) as string;
   }

@@ -12,7 +12,7 @@ jest.mock('expo-localization', () => ({
   getCalendars: () => [{ timeZone: 'Europe/Helsinki' }],
 }));
 const mockLocales = getLocales as jest.Mock;
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
+jest.mock('@sentry/react-native', () => require('../../../test/mocks/sentry'));
 
 const deviceLanguage = (languageCode: string | null) => [
   { languageTag: `${languageCode}-XX`, languageCode, regionCode: 'XX' },

@@ -1,0 +1,34 @@
+import { Stack, useRouter } from 'expo-router';
+
+import { HeaderIcon } from '../../../components';
+import { I18N } from '../../../i18n';
+import { defaultScreenOptions } from '../_layout';
+
+/** The stack of the directory tab. */
+export default function DirectoryLayout() {
+  const router = useRouter();
+  return (
+    <Stack>
+      <Stack.Screen
+        name="index"
+        options={{
+          ...defaultScreenOptions(I18N.Screen_Structure.mytitle),
+          headerLeft: () => (
+            <HeaderIcon
+              type="globe"
+              accessibilityLabel={I18N.Screen_Families.title}
+              onPress={() => router.navigate('/families/families_list')}
+            />
+          ),
+          headerRight: () => (
+            <HeaderIcon
+              type="search"
+              accessibilityLabel={I18N.Screen_Search.title}
+              onPress={() => router.push('/directory_search')}
+            />
+          ),
+        }}
+      />
+    </Stack>
+  );
+}

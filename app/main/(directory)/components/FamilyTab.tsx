@@ -1,0 +1,4 @@
+/** The family tab of the directory tabs. (Drawn once its screen is built.) */
+export default function FamilyTab() {
+  return null;
+}

@@ -1,0 +1,32 @@
+import { Stack, useRouter } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { HeaderIcon } from '../../../components';
+import { I18N } from '../../../i18n';
+import { defaultScreenOptions } from '../_layout';
+
+// Keeps the splash up while this module loads; only the root layout hides it.
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/** The stack of the members tab: the members screen and the contact exchange. */
+export default function MembersLayout() {
+  const router = useRouter();
+  return (
+    <Stack>
+      <Stack.Screen
+        name="index"
+        options={{
+          ...defaultScreenOptions(I18N.Screen_Members.title),
+          headerRight: () => (
+            <HeaderIcon
+              type="search"
+              accessibilityLabel={I18N.Screen_Search.title}
+              onPress={() => router.push('/members_search')}
+            />
+          ),
+        }}
+      />
+      <Stack.Screen name="qr" options={defaultScreenOptions(I18N.Screen_Pair.action)} />
+    </Stack>
+  );
+}

@@ -1,0 +1,4 @@
+/** The map of nearby members in the nearby tab. (Drawn once its screen is built.) */
+export function NearbyMembersMapAndroid() {
+  return null;
+}

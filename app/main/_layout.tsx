@@ -1,0 +1,86 @@
+import { Tabs, type NativeStackNavigationOptions } from 'expo-router';
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  Icon,
+  IosGoBack,
+  LightTheme,
+  ProfileImage,
+  TextComponent,
+  useCustomTheme,
+} from '../../components';
+import { favouritesActions, profileActions } from '../../store/actions';
+import { selectMyProfilePersonalInformation, selectMyProfilePicture } from '../../store/selectors';
+
+/**
+ * The header every stacked screen shares: shown only for a non-empty title, drawn as an `h3`
+ * text on `lightGrey`, without shadow and without a back arrow (the system back goes back).
+ * Callers spread it into a screen's options and may replace single entries after it.
+ */
+export function defaultScreenOptions(title?: string): NativeStackNavigationOptions {
+  const shown = typeof title === 'string' && title !== '';
+  return {
+    headerShown: shown,
+    title: shown ? title : undefined,
+    headerTitle: () => <TextComponent variant="h3">{title}</TextComponent>,
+    headerBackButtonDisplayMode: 'minimal',
+    headerShadowVisible: false,
+    headerLeft: () => <IosGoBack />,
+    headerStyle: { backgroundColor: LightTheme.colors.lightGrey },
+  };
+}
+
+/** The own avatar: the profile picture, else a circle with "U". */
+function OwnAvatar() {
+  const picture = useSelector(selectMyProfilePicture);
+  const personal = useSelector(selectMyProfilePersonalInformation);
+  if (picture) {
+    const name = personal ? `${personal.first_name ?? ''} ${personal.last_name ?? ''}` : '';
+    return <ProfileImage image={picture} name={name} />;
+  }
+  return <ProfileImage name="User" />;
+}
+
+/** The bottom tab bar of a signed-in member: members, directory, events and profile. */
+export default function MainLayout() {
+  const dispatch = useDispatch();
+  const { colors } = useCustomTheme();
+
+  useEffect(() => {
+    dispatch(profileActions.getMyProfile());
+    dispatch(favouritesActions.getFavourites());
+    // Once per mount: a store change or a tab change does not ask again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <Tabs
+      initialRouteName="(members)"
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarActiveTintColor: colors.primary,
+        tabBarStyle: {
+          backgroundColor: colors.background,
+          borderTopWidth: 1,
+          borderTopColor: colors.midGrey,
+        },
+      }}
+    >
+      <Tabs.Screen
+        name="(members)"
+        options={{ tabBarIcon: ({ color }) => <Icon type="members" fill={color} /> }}
+      />
+      <Tabs.Screen
+        name="(directory)"
+        options={{ tabBarIcon: ({ color }) => <Icon type="network" fill={color} /> }}
+      />
+      <Tabs.Screen
+        name="(events)"
+        options={{ tabBarIcon: ({ color }) => <Icon type="calendar" fill={color} /> }}
+      />
+      <Tabs.Screen name="(profile)" options={{ tabBarIcon: () => <OwnAvatar /> }} />
+    </Tabs>
+  );
+}

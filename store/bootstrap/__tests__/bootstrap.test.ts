@@ -1,0 +1,97 @@
+/**
+ * The start-up step after the restore, over the real store and server client, against the fake
+ * server. The background tasks' entry point is observed, not replaced.
+ */
+import { api } from '../../../api';
+import { demoMember, seedStoredState, signedInState } from '../../../test/fixtures/storedState';
+import { memoryFileSystem } from '../../../test/mocks/expo-file-system';
+import { secureStore } from '../../../test/mocks/expo-secure-store';
+import { fakeServer } from '../../../test/server';
+import * as tasks from '../../../tasks';
+import { configureStore } from '../..';
+import { bootstrap } from '..';
+
+jest.mock('@sentry/react-native', () => require('../../../test/mocks/sentry'));
+
+async function restoredStore() {
+  const { store, persistor } = configureStore();
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+  return store;
+}
+
+let runTasks: jest.SpyInstance;
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  runTasks = jest.spyOn(tasks, 'runTasks');
+  // A signed-out request is answered 401 and logged.
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  runTasks.mockRestore();
+  warn.mockRestore();
+});
+
+describe('bootstrap', () => {
+  it.each([
+    { stored: 'signed in, sharing the location', signedIn: true, share: true, runs: true },
+    { stored: 'signed in, not sharing', signedIn: true, share: false, runs: false },
+    { stored: 'signed out, sharing', signedIn: false, share: true, runs: false },
+    { stored: 'nothing', signedIn: false, share: undefined, runs: false },
+  ])(
+    'with $stored: installs the server hooks, and restarts the tasks: $runs',
+    async ({ signedIn, share, runs }) => {
+      const tokens = fakeServer.issueTokens(demoMember().id);
+      if (share !== undefined) {
+        const stored = signedInState(tokens, {
+          slices: {
+            settingsDataReducer: {
+              geolocation: { shareLocation: share, foregroundLocation: false },
+            },
+          },
+        });
+        if (!signedIn) {
+          const root = JSON.parse(stored.file);
+          root.authReducer.signInCompleted = false;
+          stored.file = JSON.stringify(root);
+        }
+        seedStoredState(stored, memoryFileSystem, secureStore);
+      }
+      const store = await restoredStore();
+
+      bootstrap(store);
+
+      expect(runTasks).toHaveBeenCalledTimes(runs ? 1 : 0);
+      // The hooks pick the server and the token: the request reaches the fake server.
+      await api.hierarchy.getHierarchy().catch(() => undefined);
+      expect(fakeServer.requests).toHaveLength(1);
+      expect(fakeServer.requests[0]!.authorization).toBe(
+        signedIn ? `Token ${tokens.global_auth_token}` : undefined,
+      );
+    },
+  );
+
+  it('runs once per store, however often it is called', async () => {
+    seedStoredState(
+      signedInState(fakeServer.issueTokens(demoMember().id), {
+        slices: {
+          settingsDataReducer: { geolocation: { shareLocation: true, foregroundLocation: false } },
+        },
+      }),
+      memoryFileSystem,
+      secureStore,
+    );
+    const store = await restoredStore();
+
+    bootstrap(store);
+    bootstrap(store);
+
+    expect(runTasks).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,46 @@
+import * as Sentry from '@sentry/react-native';
+
+import { Categories, Logger } from '../../config/logger';
+import { runTasks } from '../../tasks';
+import type { AppStore } from '..';
+import { installServerHooks } from '../serverHooks';
+import { bootstrapLanguage } from './language';
+
+export {
+  bootstrapLanguage,
+  clearOverridenLanguage,
+  getOverridenLanguage,
+  loadLanguageFromFile,
+  setOverridenLanguage,
+} from './language';
+
+const logger = new Logger(Categories.App);
+
+const bootstrapped = new WeakSet<AppStore>();
+
+/**
+ * The start-up step right after the persisted state is back: starts the language-file lookup,
+ * installs the server client's hooks, and restarts the background tasks of a signed-in member
+ * who shares the location. Synchronous; the lookup and the tasks run on without being awaited.
+ * Runs once per store, however often it is called.
+ */
+export function bootstrap(store: AppStore): void {
+  if (bootstrapped.has(store)) return;
+  bootstrapped.add(store);
+
+  const state = store.getState();
+  logger.debug('Bootstrapping language');
+  void bootstrapLanguage();
+
+  installServerHooks(store);
+
+  const signedIn = state.authReducer.signInCompleted === true;
+  const sharesLocation = state.settingsDataReducer.geolocation?.shareLocation === true;
+  if (signedIn && sharesLocation) {
+    logger.debug('Running tasks');
+    runTasks().catch((error: unknown) => {
+      Sentry.captureException(error);
+      logger.error('run-tasks', error);
+    });
+  }
+}
