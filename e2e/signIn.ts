@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import type { LoggedRequest } from './types';
+import type { ControlClient, LoggedRequest } from './types';
 
 /** The demo accounts of the fake server (organisation Quorvel). */
 export const DEMO = {
@@ -106,4 +106,23 @@ export const SECURE_PREFIX = 'secure:';
 export function sentToken(requests: LoggedRequest[]): string | undefined {
   const header = requests.find((request) => request.authorization?.startsWith('Token '));
   return header?.authorization?.slice('Token '.length);
+}
+
+/** Polls the fake server's request log until `wanted` holds for it; gives the last log. */
+export async function waitForRequests(
+  control: ControlClient,
+  wanted: (requests: LoggedRequest[]) => boolean,
+  what: string,
+  timeout = 15_000,
+): Promise<LoggedRequest[]> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const requests = await control.requests();
+    if (wanted(requests)) return requests;
+    if (Date.now() > until) {
+      const seen = requests.map((r) => `${r.method} ${r.path} ${r.status}`).join(', ');
+      throw new Error(`waited ${timeout} ms for ${what}; the server saw: ${seen || 'nothing'}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
 }

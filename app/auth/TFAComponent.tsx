@@ -47,20 +47,21 @@ function TFAComponentView({ submit }: TFAComponentProps) {
     <ScreenWrapper backgroundColor="background">
       <ScrollView contentContainerStyle={styles.container} keyboardShouldPersistTaps="handled">
         <KeyboardAvoidingView style={styles.keyboardAvoidingContainer} enabled={false}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={BACK_LABEL}
-            testID="tfa-back"
-            onPress={goBack}
-            style={{ alignSelf: 'flex-start' }}
-          >
-            <Image source={Images.HeaderBack} />
-          </TouchableOpacity>
+          {/* Drawn first, so that the back control above it takes the presses. */}
           <Image
             source={Images.BackgroundImage}
             style={styles.backgroundImage}
             resizeMode="cover"
           />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={BACK_LABEL}
+            testID="tfa-back"
+            onPress={goBack}
+            style={styles.backControl}
+          >
+            <Image source={Images.HeaderBack} />
+          </TouchableOpacity>
           <Image source={Images.QuorvelLogo} style={styles.quorvelLogo} />
           <Formik<TFAValues>
             initialValues={INITIAL_VALUES}

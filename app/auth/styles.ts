@@ -15,6 +15,10 @@ export const styles = ScaledSheet.create({
     bottom: 0,
     right: '-25@s',
   },
+  /** The second-factor form's back control: at its own size, at the start of the row. */
+  backControl: {
+    alignSelf: 'flex-start',
+  },
   quorvelLogo: {
     alignSelf: 'center',
     marginVertical: '24@vs',

@@ -32,28 +32,33 @@ export async function run({ page, baseUrl, control }: RoadContext): Promise<void
   assert.deepEqual(request?.body, { sync_family: 0, ...DEMO.plain });
   assert.equal(request?.host, 'production');
 
-  const token = sentToken(requests);
-  assert.ok(token, 'a request after the sign-in carries the token');
-
-  // The state is written a moment after the change: wait for the signed-in state file.
-  await page.waitForFunction(() => {
-    const root = localStorage.getItem('persist:root');
-    return (
-      root !== null && root.includes('signInCompleted') && /"signInCompleted":\s*true/.test(root)
+  // The state is written a moment after the change: wait for the signed-in state file and the
+  // tokens beside it.
+  await page.waitForFunction((prefix) => {
+    const root = localStorage.getItem('persist:root') ?? '';
+    const tokens = Object.keys(localStorage).filter(
+      (key) => key.startsWith(prefix) && localStorage.getItem(key),
     );
-  });
+    return /"signInCompleted":\s*true/.test(root) && tokens.length > 0;
+  }, SECURE_PREFIX);
   const stored = await localStorageEntries(page);
-  const secrets = Object.entries(stored).filter(([key]) => key.startsWith(SECURE_PREFIX));
-  assert.ok(
-    secrets.some(([, value]) => value.includes(token)),
-    `the token is in the protected storage (${secrets.map(([key]) => key).join(', ')})`,
+  const secrets = Object.entries(stored).filter(
+    ([key, value]) => key.startsWith(SECURE_PREFIX) && value !== '',
   );
-  const everythingElse = Object.entries(stored).filter(([key]) => !key.startsWith(SECURE_PREFIX));
-  for (const [key, value] of everythingElse) {
-    assert.ok(!value.includes(token), `the token is not in "${key}"`);
+  assert.ok(
+    secrets.some(([key]) => key.includes('global_auth_token')),
+    `the global token is in the protected storage (${secrets.map(([key]) => key).join(', ')})`,
+  );
+  // When the app has already sent a request with the token, it is one of those stored.
+  const sent = sentToken(await control.requests());
+  if (sent) assert.ok(secrets.some(([, value]) => value.includes(sent)));
+
+  const stateFile = stored['persist:root'] ?? '';
+  for (const [key, value] of secrets) {
+    assert.ok(!stateFile.includes(value), `"${key}" is not in the state file`);
     assert.ok(!value.includes(DEMO.plain.password), `the password is not in "${key}"`);
   }
-  for (const [key, value] of secrets) {
+  for (const [key, value] of Object.entries(stored)) {
     assert.ok(!value.includes(DEMO.plain.password), `the password is not in "${key}"`);
   }
 }

@@ -7,6 +7,7 @@ import {
   SECURE_PREFIX,
   signIn,
   waitForMembersTab,
+  waitForRequests,
   waitForSignInForm,
 } from '../signIn';
 
@@ -16,6 +17,10 @@ export const name =
 export async function run({ page, baseUrl, control }: RoadContext): Promise<void> {
   await signIn(page, baseUrl);
   await page.waitForLoadState('networkidle');
+  // The state file is written a moment after the sign-in.
+  await page.waitForFunction(() =>
+    /"signInCompleted":\s*true/.test(localStorage.getItem('persist:root') ?? ''),
+  );
 
   await page.reload();
   await waitForMembersTab(page);
@@ -31,12 +36,12 @@ export async function run({ page, baseUrl, control }: RoadContext): Promise<void
   await control.revoke();
   const before = (await control.requests()).length;
   await page.reload();
-  await waitForSignInForm(page);
-  const after = await control.requests();
-  assert.ok(
-    after.slice(before).some((request) => request.status === 401),
-    'a request was refused with 401',
+  await waitForRequests(
+    control,
+    (log) => log.slice(before).some((request) => request.status === 401),
+    'a request refused with 401 after the reload',
   );
+  await waitForSignInForm(page);
 
   const stored = await localStorageEntries(page);
   const secrets = Object.entries(stored).filter(
