@@ -3,7 +3,7 @@
  * may be logged, reported to the crash reporter or kept in a breadcrumb.
  */
 import * as Sentry from '@sentry/react-native';
-import { AxiosError, type AxiosResponse } from 'axios';
+import { AxiosError, CanceledError, isCancel, type AxiosResponse } from 'axios';
 
 import { httpFailureRecord, isHttpFailure } from '../config/failures';
 import { Categories, Logger } from '../config/logger';
@@ -80,27 +80,37 @@ export interface FailureRecord {
   status: number | null;
 }
 
-const records = new WeakMap<object, FailureRecord>();
-
-/** Ties the request's method, address and status of the HTTP failure behind an error kind to it. */
-export function rememberFailure<E extends Error>(error: E, record: FailureRecord): E {
-  records.set(error, { ...record, name: error.name, message: error.message });
+/**
+ * Ties an error kind to the HTTP failure behind it, as its `cause`: the copy of that failure
+ * without the request's headers and body, so the request's method, address and status can be
+ * reported with the kind.
+ */
+export function withCause<E extends Error>(error: E, cause: AxiosError): E {
+  Object.defineProperty(error, 'cause', {
+    value: cause,
+    enumerable: false,
+    writable: true,
+    configurable: true,
+  });
   return error;
 }
 
 /**
- * The clean record of any failure: an HTTP failure, an error kind made from one (with the
- * request's method, address and status), any other error (its name and message) or a thrown
- * value of another sort (its kind only, since it could hold anything).
+ * The clean record of any failure: an HTTP failure, an error kind caused by one (its name and
+ * message, with the request's method, address and status), any other error (its name and
+ * message) or a thrown value of another sort (its kind only, since it could hold anything).
  */
 export function describeFailure(failure: unknown): FailureRecord {
-  if (typeof failure === 'object' && failure !== null) {
-    const known = records.get(failure);
-    if (known) return { ...known };
-    if (isHttpFailure(failure)) return httpFailureRecord(failure);
-  }
+  if (isHttpFailure(failure)) return httpFailureRecord(failure);
   if (failure instanceof Error) {
-    return { name: failure.name, message: failure.message, method: null, url: null, status: null };
+    const request = isHttpFailure(failure.cause) ? httpFailureRecord(failure.cause) : undefined;
+    return {
+      name: failure.name,
+      message: failure.message,
+      method: request?.method ?? null,
+      url: request?.url ?? null,
+      status: request?.status ?? null,
+    };
   }
   return {
     name: 'Error',
@@ -141,6 +151,7 @@ export function logFailure(code: string, failure: unknown): void {
 export function withoutSecrets(error: AxiosError): AxiosError {
   const { method, url, baseURL, timeout } = error.config ?? {};
   const config = { method, url, baseURL, timeout } as NonNullable<AxiosError['config']>;
+  if (isCancel(error)) return new CanceledError(error.message, undefined, config);
   const response = error.response
     ? ({
         status: error.response.status,

@@ -19,10 +19,9 @@ import {
   ApiForeignAddressError,
   ApiNotFoundError,
   ApiUnauthorizedError,
-  describeFailure,
   logFailure,
-  rememberFailure,
   reportFailure,
+  withCause,
   withoutSecrets,
 } from './errors';
 import { baseAddressFor } from './instance';
@@ -90,19 +89,18 @@ export function failureHook(store: InterceptorStore) {
     const clean = withoutSecrets(error);
     if (!error.response) return Promise.reject(clean);
     reportFailure(error);
-    const record = describeFailure(error);
     switch (error.response.status) {
       case 400:
         return Promise.reject(
-          rememberFailure(new ApiBadRequestError({ data: error.response.data }), record),
+          withCause(new ApiBadRequestError({ data: error.response.data }), clean),
         );
       case 401:
         store.dispatch(authActions.signOut());
         return Promise.reject(clean);
       case 403:
-        return Promise.reject(rememberFailure(new ApiUnauthorizedError(), record));
+        return Promise.reject(withCause(new ApiUnauthorizedError(), clean));
       case 404:
-        return Promise.reject(rememberFailure(new ApiNotFoundError(finalAddress(error)), record));
+        return Promise.reject(withCause(new ApiNotFoundError(finalAddress(error)), clean));
       case 429: {
         const delay = throttleDelay(header(error.response.headers, 'retry-after'));
         store.dispatch(sessionDataActions.setThrottle({ throttleUntil: Date.now() + delay }));

@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import { isAxiosError } from 'axios';
+import { isAxiosError, isCancel } from 'axios';
 import { inspect } from 'util';
 
 import {
@@ -9,6 +9,7 @@ import {
   ApiNotFoundError,
   ApiUnauthorizedError,
   DEFAULT_TIMEOUT,
+  describeFailure,
   getInstance,
   setupTimeout,
 } from '..';
@@ -215,7 +216,15 @@ describe('answer hook', () => {
   ])('turns a %i answer into its kind, logged and reported once', async (status, body, check) => {
     bind(fakeServer.issueTokens(5001));
     fakeServer.fault(PATH, { status, body });
-    check(await outcome(ask()));
+    const failure = await outcome(ask());
+    check(failure);
+    expect(describeFailure(failure)).toEqual({
+      name: (failure as Error).name,
+      message: (failure as Error).message,
+      method: 'GET',
+      url: `${TEST_ORIGINS.production}/v1/app${PATH}`,
+      status,
+    });
     expect(warn).toHaveBeenCalledTimes(1);
     expect(capture).toHaveBeenCalledTimes(1);
     expect(inspect(warn.mock.calls[0])).toContain(`GET`);
@@ -286,6 +295,15 @@ describe('answer hook', () => {
     expect(warn).toHaveBeenCalledTimes(1);
     expect(capture).not.toHaveBeenCalled();
     await new Promise((resolve) => setTimeout(resolve, 300));
+  });
+
+  it('passes a cancelled request on as a cancel, without its headers', async () => {
+    bind(fakeServer.issueTokens(5001));
+    const controller = new AbortController();
+    controller.abort();
+    const failure = await outcome(api.instance.get('/favorites/', { signal: controller.signal }));
+    expect(isCancel(failure)).toBe(true);
+    expect(inspect(failure, { depth: Infinity })).not.toContain('Token ');
   });
 
   it('setupTimeout ignores a missing or zero time-out', () => {

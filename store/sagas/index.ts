@@ -1,7 +1,8 @@
-import type { SagaIterator } from 'redux-saga';
-import { all, fork } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { all, call, cancel, fork, take } from 'redux-saga/effects';
 
-import { authReconnectSaga } from './auth';
+import { signOut } from '../actions/auth';
+import { authReconnectSaga, signOutWorker } from './auth';
 import { directorySaga } from './directory';
 import { eventsSaga } from './events';
 import { favouritesReconnectSaga } from './favourites';
@@ -10,11 +11,8 @@ import { hierarchySaga } from './hierarchy';
 import { membersSearchReconnectSaga } from './members';
 import { profileReconnectSaga } from './profile';
 
-/**
- * The root of the side-effect workers: it starts every watcher, in this order, and they run side
- * by side for the life of the store. Workers take the server client from the context "api".
- */
-export function* rootSaga(): SagaIterator {
+/** Every watcher, started together in this order; they run side by side. */
+export function* watchers(): SagaIterator {
   yield all([
     fork(authReconnectSaga),
     fork(membersSearchReconnectSaga),
@@ -25,4 +23,22 @@ export function* rootSaga(): SagaIterator {
     fork(geolocationSaga),
     fork(eventsSaga),
   ]);
+}
+
+/**
+ * The root of the side-effect workers, for the life of the store. Workers take the server
+ * client from the context "api".
+ *
+ * On "auth/signOut" every running load and every pending quiet wait is cancelled (their
+ * `finally` steps still lower the busy flags), so no answer for the member who left lands in
+ * the store after the reset; then the sign-out worker runs and the watchers start again.
+ */
+export function* rootSaga(): SagaIterator {
+  let running: Task = yield fork(watchers);
+  while (true) {
+    yield take(signOut.type);
+    yield cancel(running);
+    yield call(signOutWorker);
+    running = yield fork(watchers);
+  }
 }

@@ -1,3 +1,182 @@
+/*
+ * The members worker: the members search with its pages, the own club's contact list (every
+ * page), a member's profile, and the two lists of the search filter (families and functions).
+ */
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
+import { call, debounce, getContext, put, select, takeLatest } from 'redux-saga/effects';
 
-export function* membersSearchReconnectSaga(): SagaIterator {}
+import type { Api } from '../../api';
+import type {
+  DirectoryChild,
+  DirectoryNode,
+  MemberFunction,
+  MemberListEntry,
+  MemberProfileRecord,
+  MemberProfileRequest,
+  MembersSearchQuery,
+  PagedAnswer,
+} from '../../api/types';
+import {
+  appendSearchResults,
+  getContactListResults,
+  getFamilies,
+  getFunctions,
+  getMemberProfile as getMemberProfileAction,
+  getSearchResults,
+  setContactListQuery,
+  setContactListResults,
+  setFamilies,
+  setFunctions,
+  setLoading,
+  setLoadingFilters,
+  setMemberProfile,
+  setSearchNextPageUrl,
+  setSearchQuery,
+  setSearchResults,
+  type MembersQueryPatch,
+  type MembersSearchRequest,
+} from '../actions/membersSearch';
+import { selectSearchNextPageUrl } from '../selectors/members';
+import { fetchMultipleDirectoryDetails, idsOf } from './directory';
+import { handleFailure, isForeignAddress, isNotFound } from './failure';
+import { QUIET_MS, takePaged } from './modes';
+
+const resultsOf = <T>(answer: AxiosResponse<PagedAnswer<T>> | undefined): T[] => {
+  const results = answer?.data?.results;
+  return Array.isArray(results) ? results : [];
+};
+
+/** A first page is asked for with `offset` 0; a request without it follows the stored next page. */
+const isFirstPage = (request: { offset?: number } | undefined) => request?.offset === 0;
+
+/** After the query has stopped changing: a new search from its first page. */
+export function* handleSearchQuery(action: PayloadAction<MembersQueryPatch>): SagaIterator {
+  yield put(getSearchResults({ ...action.payload, offset: 0 }));
+}
+
+/** One page of the members search: a first page replaces the list, a later one is appended. */
+export function* handleGetSearchResults(action: PayloadAction<MembersSearchRequest>): SagaIterator {
+  const api: Api = yield getContext('api');
+  const request = action.payload ?? {};
+  const firstPage = isFirstPage(request);
+  try {
+    yield put(setLoading(true));
+    const stored: string | null | undefined = yield select(selectSearchNextPageUrl);
+    const address = firstPage ? undefined : stored || undefined;
+    // After the last page there is nothing more to ask for.
+    if (!firstPage && !address) return;
+    const answer: AxiosResponse<PagedAnswer<MemberListEntry>> = yield call(
+      api.membersSearch.search,
+      request as MembersSearchQuery,
+      address,
+    );
+    const results = resultsOf(answer);
+    yield put(firstPage ? setSearchResults(results) : appendSearchResults(results));
+    yield put(setSearchNextPageUrl(answer?.data?.next ?? null));
+    yield put(setLoading(false));
+  } catch (failure) {
+    yield* handleFailure(failure, { lower: setLoading(false) });
+    if (isNotFound(failure)) {
+      yield put(setSearchResults([]));
+      // An emptied list has no further page of the old one.
+      yield put(setSearchNextPageUrl(null));
+    } else if (isForeignAddress(failure)) {
+      yield put(setSearchNextPageUrl(null));
+    }
+  } finally {
+    yield put(setLoading(false));
+  }
+}
+
+/** After the contact-list query has stopped changing: load the list. */
+export function* handleContactListQuery(action: PayloadAction<MembersQueryPatch>): SagaIterator {
+  yield put(getContactListResults(action.payload));
+}
+
+/** The own club's members: every page of the search, joined in page order. */
+export function* handleGetContactListResults(
+  action: PayloadAction<MembersQueryPatch>,
+): SagaIterator {
+  const api: Api = yield getContext('api');
+  try {
+    yield put(setLoading(true));
+    const pages: AxiosResponse<PagedAnswer<MemberListEntry>>[] = yield call(
+      api.membersSearch.getAllPages,
+      (action.payload ?? {}) as MembersSearchQuery,
+    );
+    yield put(setContactListResults(pages.flatMap((page) => resultsOf(page))));
+    yield put(setLoading(false));
+  } catch (failure) {
+    yield* handleFailure(failure, { lower: setLoading(false) });
+  } finally {
+    yield put(setLoading(false));
+  }
+}
+
+/** A member's profile; the one loaded before stays when this fails. */
+export function* getMemberProfile(action: PayloadAction<MemberProfileRequest>): SagaIterator {
+  const api: Api = yield getContext('api');
+  try {
+    yield put(setLoading(true));
+    const answer: AxiosResponse<MemberProfileRecord> = yield call(
+      api.membersSearch.getProfile,
+      action.payload,
+    );
+    yield put(setMemberProfile(answer.data));
+    yield put(setLoading(false));
+  } catch (failure) {
+    yield* handleFailure(failure, { lower: setLoading(false) });
+  } finally {
+    yield put(setLoading(false));
+  }
+}
+
+/** The families of the search filter, as full directory nodes (those that could be loaded). */
+export function* fetchSearchDirectoryFamilies(): SagaIterator {
+  const api: Api = yield getContext('api');
+  try {
+    yield put(setLoadingFilters(true));
+    const answer: AxiosResponse<DirectoryChild[]> = yield call(api.directory.getFamilies);
+    const families: DirectoryNode[] = yield call(fetchMultipleDirectoryDetails, idsOf(answer.data));
+    yield put(setFamilies(families));
+    yield put(setLoadingFilters(false));
+  } catch (failure) {
+    yield* handleFailure(failure, { lower: setLoadingFilters(false) });
+  } finally {
+    yield put(setLoadingFilters(false));
+  }
+}
+
+/** The functions of the search filter. */
+export function* fetchSearchDirectoryFunctions(): SagaIterator {
+  const api: Api = yield getContext('api');
+  try {
+    yield put(setLoadingFilters(true));
+    const answer: AxiosResponse<MemberFunction[]> = yield call(api.membersSearch.getFunctions);
+    yield put(setFunctions(Array.isArray(answer.data) ? answer.data : []));
+    yield put(setLoadingFilters(false));
+  } catch (failure) {
+    yield* handleFailure(failure, { lower: setLoadingFilters(false) });
+  } finally {
+    yield put(setLoadingFilters(false));
+  }
+}
+
+const isSearchRequest = (first: boolean) => (action: { type: string; payload?: unknown }) =>
+  action.type === getSearchResults.type &&
+  isFirstPage(action.payload as MembersSearchRequest | undefined) === first;
+
+export function* membersSearchReconnectSaga(): SagaIterator {
+  yield debounce(QUIET_MS, setSearchQuery.type, handleSearchQuery);
+  yield takePaged(
+    { restart: isSearchRequest(true), next: isSearchRequest(false) },
+    handleGetSearchResults,
+  );
+  yield debounce(QUIET_MS, setContactListQuery.type, handleContactListQuery);
+  yield takeLatest(getContactListResults.type, handleGetContactListResults);
+  yield takeLatest(getMemberProfileAction.type, getMemberProfile);
+  yield takeLatest(getFamilies.type, fetchSearchDirectoryFamilies);
+  yield takeLatest(getFunctions.type, fetchSearchDirectoryFunctions);
+}

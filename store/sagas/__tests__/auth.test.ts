@@ -1,0 +1,282 @@
+import * as Sentry from '@sentry/react-native';
+import { inspect } from 'util';
+import { http, HttpResponse } from 'msw';
+
+import * as tasks from '../../../tasks';
+import { secureStore } from '../../../test/mocks/expo-secure-store';
+import { makeSagaStore, type SagaStore } from '../../../test/sagaStore';
+import { fakeServer, mswServer } from '../../../test/server';
+import { TEST_ORIGINS } from '../../../test/settings';
+import { flush, waitUntil } from '../../../test/timers';
+import { authActions } from '../../actions/auth';
+import { directoryActions } from '../../actions/directory';
+import { membersSearchActions } from '../../actions/membersSearch';
+import { TOKEN_FIELDS } from '../../persistence/protectedStorage';
+import { rootReducer } from '../../reducers';
+import { directoryCacheSize } from '../directoryCache';
+
+jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
+
+const capture = Sentry.captureException as jest.Mock;
+
+let app: SagaStore;
+let warn: jest.SpyInstance;
+
+beforeEach(() => {
+  capture.mockClear();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  app = makeSagaStore();
+});
+
+afterEach(() => {
+  app.stop();
+  warn.mockRestore();
+});
+
+const signIn = (username: string, password = 'demo1234', tfa_code?: string) =>
+  app.store.dispatch(
+    authActions.getAuthTokens({
+      sync_family: 0,
+      username,
+      password,
+      ...(tfa_code === undefined ? {} : { tfa_code }),
+    }),
+  );
+
+const settled = () => waitUntil(() => app.types().filter(isLoginFlag).length >= 2);
+const isLoginFlag = (type: string) => type === 'sessionData/setLoginLoading';
+
+const auth = () => app.store.getState().authReducer;
+const session = () => app.store.getState().sessionDataReducer;
+
+describe('sign-in', () => {
+  it('stores the answer and reports in a fixed order', async () => {
+    signIn('demo');
+    await settled();
+
+    expect(app.types()).toEqual([
+      'auth/GetTokens',
+      'sessionData/setLoginLoading',
+      'auth/setIsReviewer',
+      'auth/SetTokens',
+      'auth/SetSelectedFamily',
+      'auth/signInCompleted',
+      'hierarchy/getHierarchy/',
+      'sessionData/setLoginLoading',
+      'sessionData/setLoginLoading',
+    ]);
+    expect(app.actions[1]?.payload).toBe(true);
+    expect(app.actions[2]?.payload).toBe(false);
+    expect(auth()).toMatchObject({ signInCompleted: true, selectedFamily: 0, isReviewer: false });
+    expect(auth().local_auth_token).not.toBe('');
+    expect(auth().global_auth_token).not.toBe('');
+    expect(session().isLoginLoading).toBe(false);
+    expect(fakeServer.requests).toMatchObject([
+      {
+        method: 'POST',
+        path: '/login/',
+        host: 'production',
+        body: { sync_family: 0, username: 'demo', password: 'demo1234' },
+      },
+    ]);
+  });
+
+  it('asks for the second factor, then signs in with it', async () => {
+    signIn('tfa.demo');
+    await settled();
+    expect(auth().TFARequired).toBe(true);
+    expect(auth().signInCompleted).toBe(false);
+    expect(session().error).toBeUndefined();
+
+    app.actions.length = 0;
+    signIn('tfa.demo', 'demo1234', 'AB12CD');
+    await settled();
+    expect(auth().signInCompleted).toBe(true);
+    expect(fakeServer.requests[1]?.body).toMatchObject({ tfa_code: 'AB12CD' });
+  });
+
+  it.each([
+    ['a wrong password', 'demo', 'wrong-password', undefined, 'invalid_credentials'],
+    ['a wrong second factor', 'tfa.demo', 'demo1234', 'ZZ99ZZ', 'tfa_invalid'],
+  ])('turns %s into the error record', async (_case, username, password, tfa, code) => {
+    signIn(username, password, tfa);
+    await settled();
+
+    expect(session().error).toEqual({ code, message: expect.any(String) });
+    expect(session().error?.message).not.toBe('');
+    expect(auth()).toMatchObject({ signInCompleted: false, TFARequired: false });
+    expect(session().isLoginLoading).toBe(false);
+    expect(capture).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['store.review', true, 'demo'],
+    ['Store.Review', false, 'production'],
+  ] as const)(
+    'user name %s: reviewer %s, requests to the %s host',
+    async (name, reviewer, host) => {
+      signIn(name);
+      await settled();
+      expect(auth().isReviewer).toBe(reviewer);
+
+      app.store.dispatch(directoryActions.getClub(auth().club.id));
+      await waitUntil(
+        () => fakeServer.requests.length === 2 && !app.store.getState().directoryReducer.isLoading,
+      );
+      expect(fakeServer.requests.map((request) => request.host)).toEqual([host, host]);
+    },
+  );
+
+  it.each([
+    ['has a member id of 0', { me: { id: 0 } }],
+    ['names a member without an id', { me: {} }],
+  ])('signs nobody in when the answer %s', async (_case, me) => {
+    mswServer.use(
+      http.post(`${TEST_ORIGINS.production}/v1/app/login/`, () =>
+        HttpResponse.json({ local_auth_token: 'l', global_auth_token: 'g', ...me }),
+      ),
+    );
+    signIn('demo');
+    await waitUntil(() => app.types().filter(isLoginFlag).length >= 2);
+    await flush();
+
+    expect(app.types()).toEqual([
+      'auth/GetTokens',
+      'sessionData/setLoginLoading',
+      'auth/setIsReviewer',
+      'sessionData/setLoginLoading',
+    ]);
+    expect(auth().signInCompleted).toBe(false);
+    expect(session().error).toBeUndefined();
+    expect(capture).not.toHaveBeenCalled();
+  });
+
+  it('reports an answer without a member and shows nothing', async () => {
+    mswServer.use(
+      http.post(`${TEST_ORIGINS.production}/v1/app/login/`, () =>
+        HttpResponse.json({ local_auth_token: 'l', global_auth_token: 'g' }),
+      ),
+    );
+    signIn('demo');
+    await settled();
+
+    expect(auth().signInCompleted).toBe(false);
+    expect(auth().local_auth_token).toBe('');
+    expect(session().error).toBeUndefined();
+    expect(capture).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no answer comes back', { drop: true }],
+    ['the server fails', { status: 500 }],
+  ])('leaves only the busy flag down when %s', async (_case, fault) => {
+    fakeServer.fault('/login/', fault);
+    signIn('demo');
+    await settled();
+
+    expect(session().isLoginLoading).toBe(false);
+    expect(session().error).toBeUndefined();
+    expect(auth()).toMatchObject({ signInCompleted: false, TFARequired: false });
+  });
+
+  it('lets neither the password nor a token reach a report or a log line', async () => {
+    const password = 'Sentinel-Passw0rd!';
+    signIn('demo', password);
+    await settled();
+    signIn('demo');
+    await waitUntil(() => auth().signInCompleted);
+    const token = auth().global_auth_token;
+    fakeServer.fault(/^\/directory\//, { status: 500 });
+    app.store.dispatch(directoryActions.getClub(auth().club.id));
+    await waitUntil(() => fakeServer.requests.length === 3);
+    await flush();
+
+    expect(capture.mock.calls.length).toBeGreaterThanOrEqual(2);
+    // Everything handed over, deeply: a raw HTTP failure would show its request's body and headers.
+    const written = inspect([capture.mock.calls, warn.mock.calls], { depth: 12, showHidden: true });
+    expect(written).toContain('Request failed');
+    expect(written).not.toContain(password);
+    expect(written).not.toContain(token);
+  });
+});
+
+describe('sign-out', () => {
+  const initialState = rootReducer(undefined, { type: 'test/init' });
+
+  /** A signed-in member with data in several slices, a cached club and a load under way. */
+  async function signedInWithData() {
+    signIn('demo');
+    await waitUntil(() => auth().signInCompleted);
+    const clubId = auth().club.id;
+    app.store.dispatch(directoryActions.getClub(clubId));
+    app.store.dispatch(membersSearchActions.getSearchResults({ query: 'a', offset: 0 }));
+    await waitUntil(
+      () =>
+        app.store.getState().directoryReducer.club !== null &&
+        app.store.getState().membersReducer.search.length > 0,
+    );
+    for (const field of TOKEN_FIELDS) secureStore.items.set(field, `stored-${field}`);
+    // A member profile is still on its way when the member leaves.
+    fakeServer.fault(/^\/members\/\d+\/$/, { delayMs: 60, times: 1 });
+    app.store.dispatch(membersSearchActions.getMemberProfile({ id: String(auth().me?.id) }));
+    await waitUntil(() => fakeServer.requests.length === 4);
+    expect(directoryCacheSize()).toBeGreaterThan(0);
+  }
+
+  it.each([
+    ['the member signs out', () => app.store.dispatch(authActions.signOut())],
+    [
+      'a request is answered with 401',
+      () => {
+        fakeServer.fault('/directory/999999/', { status: 401 });
+        app.store.dispatch(directoryActions.getDirectory(999999));
+      },
+    ],
+  ])('leaves nothing of the member behind when %s', async (_case, leave) => {
+    const stopAllTasks = jest.spyOn(tasks, 'stopAllTasks');
+    await signedInWithData();
+
+    leave();
+    await waitUntil(() => app.types().includes('app/Reset') && stopAllTasks.mock.calls.length > 0);
+    // Let the late profile answer arrive: it must not land in the store.
+    await new Promise((resolve) => setTimeout(resolve, 120));
+    await flush();
+
+    expect(app.store.getState()).toEqual(initialState);
+    expect(directoryCacheSize()).toBe(0);
+    expect([...secureStore.items.keys()]).toEqual([]);
+    expect(stopAllTasks).toHaveBeenCalled();
+    expect(
+      fakeServer.requests.filter((request) => /^\/members\/\d+\/$/.test(request.path)),
+    ).toEqual([expect.objectContaining({ status: 200 })]);
+    expect(app.types()).not.toContain('members/setMemberProfile');
+    stopAllTasks.mockRestore();
+  });
+
+  it('serves the next sign-in after a sign-out', async () => {
+    signIn('demo');
+    await waitUntil(() => auth().signInCompleted);
+    app.store.dispatch(authActions.signOut());
+    await waitUntil(() => app.types().includes('app/Reset'));
+
+    signIn('tfa.demo', 'demo1234', 'AB12CD');
+    await waitUntil(() => auth().signInCompleted);
+    expect(fakeServer.requests.map((request) => request.path)).toEqual(['/login/', '/login/']);
+  });
+
+  it('still resets every slice when the tasks or the protected storage fail', async () => {
+    const stopAllTasks = jest.spyOn(tasks, 'stopAllTasks').mockRejectedValueOnce(new Error('busy'));
+    secureStore.writeFailure = new Error('keystore locked');
+    await signedInWithData();
+
+    app.store.dispatch(authActions.signOut());
+    await waitUntil(() => app.types().includes('app/Reset'));
+    await flush();
+
+    expect(app.store.getState()).toEqual(initialState);
+    expect(warn.mock.calls.map((call) => call[2])).toEqual(
+      expect.arrayContaining(['[sign-out-tasks]', '[sign-out-tokens]']),
+    );
+    stopAllTasks.mockRestore();
+  });
+});

@@ -1,0 +1,319 @@
+import * as Sentry from '@sentry/react-native';
+
+import type { DirectoryNode } from '../../../api/types';
+import { clubsBelow, demoData } from '../../../fake-server/data';
+import { makeSagaStore, signInDemo, type SagaStore } from '../../../test/sagaStore';
+import { fakeServer } from '../../../test/server';
+import { advance, flush, waitUntil } from '../../../test/timers';
+import { directoryActions as directory } from '../../actions/directory';
+import { directorySearchActions as directorySearch } from '../../actions/directorySearch';
+import { fetchMultipleDirectoryDetails } from '../directory';
+import { DIRECTORY_CACHE_TTL_MS } from '../directoryCache';
+
+jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
+
+const demo = demoData();
+const nodeOf = (id: number) => demo.directory.nodes.get(id)!;
+const ASSOCIATION = demo.largeAssociationId;
+const AREA = nodeOf(ASSOCIATION).children[0]!;
+const CLUB = nodeOf(AREA).children[0]!;
+const FAMILY = nodeOf(ASSOCIATION).parent!;
+
+let app: SagaStore;
+let warn: jest.SpyInstance;
+
+beforeEach(async () => {
+  (Sentry.captureException as jest.Mock).mockClear();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  app = makeSagaStore();
+  await signInDemo(app);
+});
+
+afterEach(() => {
+  app.stop();
+  jest.useRealTimers();
+  warn.mockRestore();
+});
+
+const state = () => app.store.getState().directoryReducer;
+const ids = (list: readonly { id: number }[] | undefined) => (list ?? []).map((node) => node.id);
+const paths = () => fakeServer.requests.map((request) => request.path);
+const batches = () =>
+  paths()
+    .filter((path) => path.startsWith('/directory/query/'))
+    .map((path) => path.slice('/directory/query/'.length, -1).split(',').map(Number));
+const flags = () => {
+  const { isLoading, isAssociationLoading, isAreasLoading, isClubsLoading } = state();
+  return { isLoading, isAssociationLoading, isAreasLoading, isClubsLoading };
+};
+const ALL_DOWN = {
+  isLoading: false,
+  isAssociationLoading: false,
+  isAreasLoading: false,
+  isClubsLoading: false,
+};
+const settled = () => waitUntil(() => Object.values(flags()).every((flag) => !flag));
+
+describe('batch loader', () => {
+  const clubIds = clubsBelow(demo.directory, ASSOCIATION).map((club) => club.id);
+  const ids120 = clubIds.slice(0, 120);
+
+  it('asks for 120 nodes in batches of 50, 50 and 20, then serves them from the cache', async () => {
+    expect(ids120).toHaveLength(120);
+    const nodes = await app.run<DirectoryNode[]>(fetchMultipleDirectoryDetails, ids120);
+
+    expect(batches()).toEqual([ids120.slice(0, 50), ids120.slice(50, 100), ids120.slice(100)]);
+    expect(ids(nodes)).toEqual(ids120);
+    expect(nodes[0]).toMatchObject({ sync_level: 1, details: expect.any(Object) });
+
+    fakeServer.requests.length = 0;
+    const again = await app.run<DirectoryNode[]>(fetchMultipleDirectoryDetails, ids120);
+    expect(fakeServer.requests).toHaveLength(0);
+    expect(ids(again)).toEqual(ids120);
+  });
+
+  it('keeps the other batches when a middle batch fails, without showing an error', async () => {
+    fakeServer.fault(new RegExp(`^/directory/query/${ids120[50]},`), {
+      status: 400,
+      body: { code: 'invalid_request', error_message: 'No.' },
+    });
+    const nodes = await app.run<DirectoryNode[]>(fetchMultipleDirectoryDetails, ids120);
+
+    expect(ids(nodes)).toEqual([...ids120.slice(0, 50), ...ids120.slice(100)]);
+    expect(batches()).toHaveLength(3);
+    expect(app.store.getState().sessionDataReducer.error).toBeUndefined();
+    expect(Sentry.captureException).toHaveBeenCalled();
+    expect(warn.mock.calls.map((call) => call[2])).toContain('[directory-multiple-detail]');
+  });
+
+  it('stops asking once a batch is answered with a 401', async () => {
+    fakeServer.fault(new RegExp(`^/directory/query/${ids120[0]},`), { status: 401 });
+    const nodes = await app.run<DirectoryNode[]>(fetchMultipleDirectoryDetails, ids120);
+
+    expect(nodes).toEqual([]);
+    expect(batches()).toHaveLength(1);
+  });
+
+  it('lists cached nodes first and drops the ids the server does not know', async () => {
+    await app.run(fetchMultipleDirectoryDetails, [CLUB]);
+    fakeServer.requests.length = 0;
+    const nodes = await app.run<DirectoryNode[]>(fetchMultipleDirectoryDetails, [
+      AREA,
+      999999,
+      CLUB,
+    ]);
+
+    expect(ids(nodes)).toEqual([CLUB, AREA]);
+    expect(batches()).toEqual([[AREA, 999999]]);
+  });
+});
+
+describe('node cache', () => {
+  it('asks for a node once within five minutes and again once its entry is stale', async () => {
+    jest.useFakeTimers({ now: Date.now() });
+    const openClub = async () => {
+      app.store.dispatch(directory.getClub(CLUB));
+      await advance(50);
+    };
+    await openClub();
+    await advance(DIRECTORY_CACHE_TTL_MS - 1000);
+    await openClub();
+    expect(paths()).toEqual([`/directory/${CLUB}/`]);
+    expect(state().club?.id).toBe(CLUB);
+
+    await advance(1000);
+    await openClub();
+    expect(paths()).toEqual([`/directory/${CLUB}/`, `/directory/${CLUB}/`]);
+  });
+});
+
+describe('club and node loads', () => {
+  it('clears the club while it loads and fills it from the answer', async () => {
+    app.store.dispatch(directory.setClub(nodeOf(CLUB) as unknown as DirectoryNode));
+    app.store.dispatch(directory.getClub(CLUB));
+    expect(state()).toMatchObject({ club: null, isLoading: true });
+    await settled();
+    expect(state().club?.id).toBe(CLUB);
+  });
+
+  it.each([
+    ['a club', CLUB, { club: CLUB, family: null, association: null, areas: [], clubs: [] }],
+    ['an area', AREA, { club: 1, family: null, association: null, areas: [AREA], clubs: [] }],
+    ['a family', FAMILY, { club: 1, family: FAMILY, association: null, areas: [], clubs: [] }],
+  ])('opens %s by its id', async (_case, id, expected) => {
+    app.store.dispatch(directory.setClub({ id: 1 } as DirectoryNode));
+    app.store.dispatch(directory.setAssociation({ id: 2 } as DirectoryNode));
+    app.store.dispatch(directory.getDirectory(id));
+    await waitUntil(() => app.types().includes('directory/getDirectory'));
+    await settled();
+
+    expect({
+      club: state().club?.id,
+      family: state().family?.id ?? null,
+      association: state().association?.id ?? null,
+      areas: ids(state().areas),
+      clubs: ids(state().clubs),
+    }).toEqual(expected);
+  });
+
+  it('opens an association with its family, areas and clubs', async () => {
+    app.store.dispatch(directory.getDirectory(ASSOCIATION));
+    await waitUntil(() => state().clubs.length > 0);
+    await settled();
+
+    const areas = nodeOf(ASSOCIATION).children;
+    expect(state().family?.id).toBe(FAMILY);
+    expect(state().association?.id).toBe(ASSOCIATION);
+    expect(ids(state().areas)).toEqual(areas);
+    expect(ids(state().clubs)).toEqual(areas.flatMap((area) => nodeOf(area).children));
+  });
+
+  it.each([
+    ['is missing', { status: 404 }],
+    ['fails', { status: 500 }],
+  ])('leaves the browsed directory empty when the node %s', async (_case, fault) => {
+    app.store.dispatch(directory.setAreas([{ id: 3 } as DirectoryNode]));
+    fakeServer.fault(`/directory/${AREA}/`, fault);
+    app.store.dispatch(directory.getDirectory(AREA));
+    await waitUntil(() => fakeServer.requests.length === 1);
+    await settled();
+
+    expect(state()).toMatchObject({ family: null, association: null, areas: [], clubs: [] });
+    expect(flags()).toEqual(ALL_DOWN);
+    expect(app.store.getState().sessionDataReducer.error).toBeUndefined();
+  });
+
+  it("loads the member's own association with its areas and their clubs sorted by name", async () => {
+    app.store.dispatch(directory.getMyAssociation(ASSOCIATION));
+    await waitUntil(() => state().myAreas.length > 0);
+
+    const areas = nodeOf(ASSOCIATION).children;
+    const clubs = areas.flatMap((area) => nodeOf(area).children);
+    expect(state().myAssociation?.id).toBe(ASSOCIATION);
+    expect(ids(state().myAreas)).toEqual(areas);
+    expect([...ids(state().myClubs)].sort()).toEqual([...clubs].sort());
+    const names = state().myClubs.map((club) => club.name);
+    expect(names).toEqual([...names].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+  });
+
+  it('loads every family as a full node', async () => {
+    app.store.dispatch(directory.getFamilies());
+    await waitUntil(() => state().families.length > 0);
+    await settled();
+    expect(ids(state().families)).toEqual(demo.directory.familyIds);
+  });
+});
+
+describe('browsed association', () => {
+  it('loads the association, its family, areas and clubs, then lowers every flag', async () => {
+    app.store.dispatch(directory.getAssociation(ASSOCIATION));
+    expect(flags()).toMatchObject({
+      isAssociationLoading: true,
+      isAreasLoading: true,
+      isClubsLoading: true,
+    });
+    await waitUntil(() => state().clubs.length > 0);
+    await settled();
+
+    expect(state().association?.id).toBe(ASSOCIATION);
+    expect(state().family?.id).toBe(FAMILY);
+    expect(ids(state().areas)).toEqual(nodeOf(ASSOCIATION).children);
+    expect(ids(state().clubs)).toEqual(clubsBelow(demo.directory, ASSOCIATION).map((c) => c.id));
+    expect(batches().every((batch) => batch.length <= 50)).toBe(true);
+  });
+
+  it.each([
+    ['the association cannot be loaded', `/directory/${ASSOCIATION}/`, null, undefined],
+    [
+      'its clubs are refused',
+      `/directory/association-clubs/${ASSOCIATION}/`,
+      ASSOCIATION,
+      { code: 'invalid_request', message: 'No clubs.' },
+    ],
+  ])('when %s, the parts stay empty and the flags come down', async (_case, path, shown, error) => {
+    fakeServer.fault(path, {
+      status: 400,
+      body: { code: 'invalid_request', error_message: 'No clubs.' },
+    });
+    app.store.dispatch(directory.setClubs([{ id: 4 } as DirectoryNode]));
+    app.store.dispatch(directory.getAssociation(ASSOCIATION));
+    await waitUntil(() => paths().includes(path));
+    await settled();
+
+    expect(state().association?.id ?? null).toBe(shown);
+    expect(state().clubs).toEqual([]);
+    expect(flags()).toEqual(ALL_DOWN);
+    expect(app.store.getState().sessionDataReducer.error).toEqual(
+      error ?? { code: 'invalid_request', message: 'No clubs.' },
+    );
+  });
+
+  it('shows only the association asked for last', async () => {
+    const other = nodeOf(FAMILY).children.find((id) => id !== ASSOCIATION)!;
+    fakeServer.fault(`/directory/${ASSOCIATION}/`, { delayMs: 60 });
+    app.store.dispatch(directory.getAssociation(ASSOCIATION));
+    await waitUntil(() => fakeServer.requests.length === 1);
+    app.store.dispatch(directory.getAssociation(other));
+    await waitUntil(() => state().association?.id === other && state().clubs.length > 0);
+    await settled();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await flush();
+
+    expect(state().association?.id).toBe(other);
+    expect(flags()).toEqual(ALL_DOWN);
+  });
+});
+
+describe('directory search', () => {
+  it('searches once after a quiet second and appends the next page', async () => {
+    jest.useFakeTimers();
+    app.store.dispatch(directorySearch.setSearchQuery('clu'));
+    await advance(500);
+    app.store.dispatch(directorySearch.setSearchQuery('club'));
+    await advance(1000);
+    await advance(50);
+    expect(fakeServer.requests).toMatchObject([
+      { method: 'POST', path: '/directory/search/', body: { query: 'club', offset: 0 } },
+    ]);
+    const first = ids(state().search);
+    expect(first).toHaveLength(25);
+
+    app.store.dispatch(directorySearch.getSearchResults({ query: 'club' }));
+    await advance(50);
+    expect(fakeServer.requests[1]).toMatchObject({ query: 'limit=25&offset=25' });
+    expect(ids(state().search).slice(0, 25)).toEqual(first);
+    expect(new Set(ids(state().search)).size).toBe(50);
+  });
+
+  it('empties the hits and the next page for an empty text, without a request', async () => {
+    app.store.dispatch(directorySearch.getSearchResults({ query: 'club', offset: 0 }));
+    await waitUntil(() => state().search.length > 0 && !state().isLoading);
+    fakeServer.requests.length = 0;
+
+    jest.useFakeTimers();
+    app.store.dispatch(directorySearch.setSearchQuery(''));
+    await advance(1000);
+    expect(state().search).toEqual([]);
+    expect(state().searchNextPageUrl).toBeNull();
+
+    app.store.dispatch(directorySearch.getSearchResults({ query: '' }));
+    await advance(50);
+    expect(fakeServer.requests).toHaveLength(0);
+  });
+
+  it('drops the hits of a search still under way when the text is emptied', async () => {
+    jest.useFakeTimers();
+    fakeServer.fault('/directory/search/', { delayMs: 60, times: 1 });
+    app.store.dispatch(directorySearch.getSearchResults({ query: 'club', offset: 0 }));
+    await advance(10);
+    expect(fakeServer.requests).toHaveLength(1);
+    app.store.dispatch(directorySearch.setSearchQuery(''));
+    await advance(100);
+    await advance(1000);
+
+    expect(state().search).toEqual([]);
+    expect(state().isLoading).toBe(false);
+    const hits = app.actions.filter((action) => action.type === 'directory/setSearchResults');
+    expect(hits.map((action) => action.payload)).toEqual([[]]);
+  });
+});
