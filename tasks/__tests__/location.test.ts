@@ -11,6 +11,7 @@ import { fakePosition, locationFake } from '../../test/mocks/expo-location';
 import { taskManagerFake } from '../../test/mocks/expo-task-manager';
 import { taskPlatform } from '../../test/mocks/taskPlatform';
 import { makeTaskStore, type TaskStoreOptions } from '../../test/taskStore';
+import { flush } from '../../test/timers';
 import {
   bootstrapTasks,
   LOCATION_TASK_NAME,
@@ -333,6 +334,18 @@ describe('starting and stopping the location updates', () => {
     expect(
       taskPlatform.calls.indexOf('expo-location.requestBackgroundPermissionsAsync'),
     ).toBeLessThan(firstStopCall);
+  });
+
+  it('a stop asked for while a start waits runs after the start, so nothing is left running', async () => {
+    const closeDialog = locationFake.holdPermissionDialog();
+    const start = startLocationTask();
+    const stop = stopLocationTask();
+    await flush();
+    closeDialog();
+    await Promise.all([start, stop]);
+
+    expect(locationFake.isRunning(LOCATION_TASK_NAME)).toBe(false);
+    expect(await marker()).toBeNull();
   });
 
   it('start, stop and start again run in order and leave the updates running', async () => {
