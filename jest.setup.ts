@@ -1,6 +1,8 @@
 /* Shared Jest setup: device-module mocks and the fake API server. */
 
 import { mswServer, fakeServer } from './test/server';
+// Multipart parts that name a local file, sent as React Native's networking sends them.
+import './test/mocks/formData';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

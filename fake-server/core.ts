@@ -98,6 +98,8 @@ export interface LoggedRequest {
   query: string;
   host: HostKind;
   authorization: string | undefined;
+  /** The request's content-type header, without parameters such as the boundary. */
+  contentType: string | undefined;
   body: unknown;
   files: Record<string, UploadedFile>;
   status: number | 'dropped';
@@ -218,6 +220,7 @@ export class FakeServer {
       query: req.query.toString(),
       host: req.host,
       authorization: req.headers.authorization,
+      contentType: req.headers['content-type']?.split(';')[0]?.trim(),
       body: req.body,
       files: req.files,
       status: 0,

@@ -1,0 +1,11 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
+
+import type { SignInAnswer, SignInRequest } from '../types';
+import { JSON_OPTIONS } from './common';
+
+export class AuthApi {
+  constructor(readonly instance: AxiosInstance) {}
+
+  signIn = (request: SignInRequest): Promise<AxiosResponse<SignInAnswer>> =>
+    this.instance.post('/login/', request, JSON_OPTIONS);
+}
