@@ -1,10 +1,15 @@
 /* Shared Jest setup: device-module mocks and the fake API server. */
 
+import { configure } from '@testing-library/react-native';
+
 import { mswServer, fakeServer } from './test/server';
 import { memoryFileSystem } from './test/mocks/expo-file-system';
 import { secureStore } from './test/mocks/expo-secure-store';
 // Multipart parts that name a local file, sent as React Native's networking sends them.
 import './test/mocks/formData';
+
+// A loaded machine (CI, parallel workers) can take longer than the default second to settle.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

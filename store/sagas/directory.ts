@@ -12,7 +12,7 @@ import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, debounce, getContext, put, select, takeLatest } from 'redux-saga/effects';
 
-import type { Api } from '../../api';
+import { describeFailure, type Api } from '../../api';
 import type {
   DirectoryChild,
   DirectoryNode,
@@ -99,8 +99,9 @@ export function* fetchDirectoryDetail(id: number): SagaIterator<DirectoryNode | 
 
 /**
  * Many nodes by their ids: the fresh cached ones first, in the order of the ids, then the others
- * in batches of 50, batch by batch. A failed batch ends the loading (no error record) and the
- * nodes loaded so far are given. Never fails.
+ * in batches of 50, batch by batch. A failed batch is reported (no error record) and left out;
+ * the other batches are still asked for, so one failure never empties a whole list. A 401 ends
+ * the loading, since the member is being signed out. Never fails.
  */
 export function* fetchMultipleDirectoryDetails(
   ids: readonly number[],
@@ -127,7 +128,7 @@ export function* fetchMultipleDirectoryDetails(
       result.push(...nodes);
     } catch (failure) {
       reportFailure(failure, 'directory-multiple-detail');
-      break;
+      if (describeFailure(failure).status === 401) break;
     }
   }
   return result.filter(isNode);

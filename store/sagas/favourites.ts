@@ -1,4 +1,82 @@
-import type { SagaIterator } from 'redux-saga';
+/*
+ * The member's favourites: the list, and adding or removing one member.
+ *
+ * A member id stays in the slice's in-flight list (`isLoading`) from the tap until the list has
+ * been reloaded after the change, or until a step has failed. Reloads are latest only: a newer
+ * reload cancels an older one, whose answer is dropped, so an answer that was sent before a
+ * later change can never bring back a removed favourite. The ids whose change waited for the
+ * cancelled reload are handed on to the newer one, and leave the in-flight list when it ends.
+ */
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, cancel, fork, getContext, put, take, takeEvery } from 'redux-saga/effects';
+
+import type { Api } from '../../api';
+import type { FavouriteTarget } from '../../api/types';
+import { favouritesActions } from '../actions';
+import { handleFailure } from './failure';
+
+const { setLoadingList, unsetLoading } = favouritesActions;
+
+/** Reloads the list; at its end the ids in `covered` leave the in-flight list. */
+function* getFavourites(covered: readonly number[], waiting: Set<number>): SagaIterator {
+  const api: Api = yield getContext('api');
+  yield put(setLoadingList(true));
+  try {
+    const answer = yield call(api.favourites.getFavourites);
+    yield put(favouritesActions.setFavourites(answer.data));
+    for (const id of covered) {
+      waiting.delete(id);
+      yield put(unsetLoading(id));
+    }
+    yield put(setLoadingList(false));
+  } catch (failure) {
+    covered.forEach((id) => waiting.delete(id));
+    yield* handleFailure(failure, {
+      lower: [setLoadingList(false), ...covered.map((id) => unsetLoading(id))],
+    });
+  }
+  // A cancelled reload leaves its ids waiting: the newer reload that cancelled it releases them.
+}
+
+/** Takes every reload; each cancels the one still running and takes over its waiting ids. */
+function* watchFavouritesReload(): SagaIterator {
+  const waiting = new Set<number>();
+  let reload: Task | undefined;
+  while (true) {
+    const action: ReturnType<typeof favouritesActions.getFavourites> = yield take(
+      favouritesActions.getFavourites.type,
+    );
+    const memberId = action.payload?.memberId;
+    if (typeof memberId === 'number') waiting.add(memberId);
+    if (reload?.isRunning()) yield cancel(reload);
+    reload = yield fork(getFavourites, [...waiting], waiting);
+  }
+}
+
+function* changeFavourite(kind: 'create' | 'delete', target: FavouriteTarget): SagaIterator {
+  const api: Api = yield getContext('api');
+  yield put(favouritesActions.setLoading(target.memberId));
+  try {
+    const request =
+      kind === 'create' ? api.favourites.createFavourite : api.favourites.deleteFavourite;
+    yield call(request, target);
+    yield put(favouritesActions.getFavourites({ memberId: target.memberId }));
+  } catch (failure) {
+    yield* handleFailure(failure, { lower: unsetLoading(target.memberId) });
+  }
+}
+
+function* createFavourite(action: ReturnType<typeof favouritesActions.createFavourite>) {
+  yield* changeFavourite('create', action.payload);
+}
+
+function* deleteFavourite(action: ReturnType<typeof favouritesActions.deleteFavourite>) {
+  yield* changeFavourite('delete', action.payload);
+}
 
 /** Watchers of the favourites: load, add and remove. */
-export function* favouritesReconnectSaga(): SagaIterator {}
+export function* favouritesReconnectSaga(): SagaIterator {
+  yield fork(watchFavouritesReload);
+  yield takeEvery(favouritesActions.createFavourite.type, createFavourite);
+  yield takeEvery(favouritesActions.deleteFavourite.type, deleteFavourite);
+}

@@ -1,4 +1,79 @@
+/*
+ * Location sharing: the member's choice and position go to the server, and the members nearby
+ * come back. The position waits for a quiet second, so of a burst of positions only the last is
+ * sent.
+ */
 import type { SagaIterator } from 'redux-saga';
+import { call, debounce, getContext, put, takeLatest } from 'redux-saga/effects';
+
+import type { Api } from '../../api';
+import type { LocationUpdate } from '../../api/types';
+import { geolocationActions, membersSearchActions, sessionDataActions } from '../actions';
+import { handleFailure, isForbidden, reportFailure } from './failure';
+import { QUIET_MS } from './modes';
+
+/** A speed as the server takes it: the absolute value of the rounded speed, 0 when there is none. */
+export function sentSpeed(speed: number | null | undefined): number {
+  const rounded = Math.round(speed ?? 0);
+  return Number.isFinite(rounded) ? Math.abs(rounded) : 0;
+}
+
+/** The body of a position update: exactly its four fields. */
+export function locationBody(update: LocationUpdate): LocationUpdate {
+  return {
+    coords: { latitude: update.coords.latitude, longitude: update.coords.longitude },
+    location: {},
+    speed: sentSpeed(update.speed),
+    accuracy: update.accuracy ?? null,
+  };
+}
+
+function* handleSetPermission(
+  action: ReturnType<typeof geolocationActions.setShareLocationPermission>,
+): SagaIterator {
+  const api: Api = yield getContext('api');
+  try {
+    // The settings slice has stored the choice already, whatever the server answers.
+    yield call(api.geolocation.setPermissions, { enabled: action.payload.enabled });
+  } catch (failure) {
+    yield* handleFailure(failure);
+  }
+}
+
+function* handleUpdateGeolocation(
+  action: ReturnType<typeof geolocationActions.updateLocation>,
+): SagaIterator {
+  const api: Api = yield getContext('api');
+  try {
+    // Not sent again on failure: the next position goes out when it differs from this one.
+    yield call(api.geolocation.updateLocation, locationBody(action.payload));
+  } catch (failure) {
+    yield* handleFailure(failure);
+  }
+}
+
+/**
+ * Loads the members nearby. The server refuses (403) while the member does not share the
+ * location: the list is emptied then. No failure becomes an error record; any other failure keeps
+ * the list loaded before.
+ */
+function* getNearbyMembers(): SagaIterator {
+  const api: Api = yield getContext('api');
+  yield put(sessionDataActions.setLoading(true));
+  try {
+    const answer = yield call(api.geolocation.getNearbyMembers);
+    yield put(membersSearchActions.setNearbyResults(answer.data));
+    yield put(sessionDataActions.setLoading(false));
+  } catch (failure) {
+    reportFailure(failure);
+    if (isForbidden(failure)) yield put(membersSearchActions.setNearbyResults([]));
+    yield put(sessionDataActions.setLoading(false));
+  }
+}
 
 /** Watchers of location sharing, position updates and nearby members. */
-export default function* membersSearchReconnectSaga(): SagaIterator {}
+export default function* membersSearchReconnectSaga(): SagaIterator {
+  yield takeLatest(geolocationActions.setShareLocationPermission.type, handleSetPermission);
+  yield debounce(QUIET_MS, geolocationActions.updateLocation.type, handleUpdateGeolocation);
+  yield takeLatest(geolocationActions.getNearbyMembers.type, getNearbyMembers);
+}

@@ -1,4 +1,28 @@
 import type { SagaIterator } from 'redux-saga';
+import { call, getContext, put, takeEvery } from 'redux-saga/effects';
 
-/** Watcher of the signed-in member's own levels. */
-export function* hierarchySaga(): SagaIterator {}
+import type { Api } from '../../api';
+import { hierarchyActions, sessionDataActions } from '../actions';
+import { handleFailure } from './failure';
+
+/**
+ * Loads the member's own levels. It raises and lowers the session's shared busy flag, which the
+ * nearby-members load uses too: whichever ends first lowers it. A failure keeps the levels
+ * loaded before.
+ */
+function* fetchHierarchy(): SagaIterator {
+  const api: Api = yield getContext('api');
+  yield put(sessionDataActions.setLoading(true));
+  try {
+    const answer = yield call(api.hierarchy.getHierarchy);
+    yield put(hierarchyActions.setHierarchy(answer.data));
+    yield put(sessionDataActions.setLoading(false));
+  } catch (failure) {
+    yield* handleFailure(failure, { lower: sessionDataActions.setLoading(false) });
+  }
+}
+
+/** Watcher of the signed-in member's own levels: every request is served. */
+export function* hierarchySaga(): SagaIterator {
+  yield takeEvery(hierarchyActions.getHierarchy.type, fetchHierarchy);
+}

@@ -72,18 +72,26 @@ describe('batch loader', () => {
     expect(ids(again)).toEqual(ids120);
   });
 
-  it('gives the nodes loaded before a failing batch, without asking for more or showing an error', async () => {
+  it('keeps the other batches when a middle batch fails, without showing an error', async () => {
     fakeServer.fault(new RegExp(`^/directory/query/${ids120[50]},`), {
       status: 400,
       body: { code: 'invalid_request', error_message: 'No.' },
     });
     const nodes = await app.run<DirectoryNode[]>(fetchMultipleDirectoryDetails, ids120);
 
-    expect(ids(nodes)).toEqual(ids120.slice(0, 50));
-    expect(batches()).toHaveLength(2);
+    expect(ids(nodes)).toEqual([...ids120.slice(0, 50), ...ids120.slice(100)]);
+    expect(batches()).toHaveLength(3);
     expect(app.store.getState().sessionDataReducer.error).toBeUndefined();
     expect(Sentry.captureException).toHaveBeenCalled();
     expect(warn.mock.calls.map((call) => call[2])).toContain('[directory-multiple-detail]');
+  });
+
+  it('stops asking once a batch is answered with a 401', async () => {
+    fakeServer.fault(new RegExp(`^/directory/query/${ids120[0]},`), { status: 401 });
+    const nodes = await app.run<DirectoryNode[]>(fetchMultipleDirectoryDetails, ids120);
+
+    expect(nodes).toEqual([]);
+    expect(batches()).toHaveLength(1);
   });
 
   it('lists cached nodes first and drops the ids the server does not know', async () => {
