@@ -13,6 +13,7 @@ import Toast from 'react-native-toast-message';
 import { useSelector } from 'react-redux';
 
 import { LightTheme, fontFaces } from '../components';
+import { Categories, Logger } from '../config/logger';
 import { I18N } from '../i18n';
 import {
   isCrashReporterStarted,
@@ -22,6 +23,8 @@ import {
 import { selectSignInCompleted } from '../store/selectors';
 import { StateProvider } from '../store/StateProvider';
 import { defaultScreenOptions } from './main/_layout';
+
+const logger = new Logger(Categories.App);
 
 startCrashReporter();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -97,7 +100,9 @@ function RootStack() {
  * the theme and the root stack.
  */
 function RootLayout() {
-  const [fontsLoaded] = useFonts(fontFaces);
+  const [facesLoaded, fontError] = useFonts(fontFaces);
+  // A face that cannot be loaded falls back to the system font instead of a blank app.
+  const fontsLoaded = facesLoaded || fontError != null;
   const [stateReady, setStateReady] = useState(false);
   const navigationRef = useNavigationContainerRef();
   const onStateReady = useCallback(() => setStateReady(true), []);
@@ -105,6 +110,13 @@ function RootLayout() {
   useEffect(() => {
     if (isCrashReporterStarted()) navigationIntegration.registerNavigationContainer(navigationRef);
   }, [navigationRef]);
+
+  useEffect(() => {
+    if (fontError) {
+      Sentry.captureException(fontError);
+      logger.error('font-load', fontError);
+    }
+  }, [fontError]);
 
   useEffect(() => {
     if (fontsLoaded) void SplashScreen.hideAsync().catch(() => undefined);

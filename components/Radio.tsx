@@ -44,6 +44,7 @@ function Radio({ label, isSelected = false, onPress, disabled = false }: RadioPr
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: isSelected, disabled }}
+      aria-checked={isSelected}
       onPress={onPress}
       disabled={disabled}
       style={styles.row}

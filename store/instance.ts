@@ -1,3 +1,4 @@
+import { markAppReady } from '../tasks';
 import { configureStore, type AppStore } from '.';
 import { installServerHooks } from './serverHooks';
 
@@ -14,13 +15,14 @@ export function isStoreRestored(): boolean {
 
 /**
  * Resolves with the store once the persisted slices are back and the server client's hooks are
- * installed (at most once per process). Code that may run before any screen, such as a
- * background task the platform starts on its own, waits for this before it dispatches.
+ * installed (at most once per process), and hands it to the background tasks. Code that may run
+ * before any screen, such as a task the platform starts on its own, waits for this.
  */
 export function whenStoreReady(): Promise<AppStore> {
   return new Promise((resolve) => {
     const finish = () => {
       installServerHooks(store);
+      markAppReady(store);
       resolve(store);
     };
     if (isStoreRestored()) {

@@ -1,13 +1,107 @@
-/** What the second-factor form gives to `submit`. */
-export interface TFAFormValues {
+import { Redirect } from 'expo-router';
+import { Formik } from 'formik';
+import { memo, useCallback } from 'react';
+import { Image, KeyboardAvoidingView, ScrollView, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  Button,
+  ErrorHandler,
+  FormTextInput,
+  Images,
+  ScreenWrapper,
+  tfaValidationSchema,
+} from '../../components';
+import { I18N } from '../../i18n';
+import { setTFARequired } from '../../store/actions/auth';
+import { selectIsLoginLoading } from '../../store/selectors';
+import { styles } from './styles';
+
+export interface TFAValues {
   tfa_code: string;
 }
 
 export interface TFAComponentProps {
-  submit: (values: TFAFormValues) => void;
+  /** Called with the form's values once the code passes the form's rules. */
+  submit: (values: TFAValues) => void;
 }
 
-/** The second-factor form that the sign-in screen shows in place of its own form. */
-export default function TFAComponent(_props: TFAComponentProps) {
-  return null;
+const INITIAL_VALUES: TFAValues = { tfa_code: '' };
+
+/** Label of the back control for screen readers; the control itself is a picture. */
+const BACK_LABEL = 'Back';
+
+/**
+ * The second-factor form, drawn by the sign-in screen in place of its own form while the server
+ * asks for a code. Its back control returns to the sign-in form.
+ */
+function TFAComponentView({ submit }: TFAComponentProps) {
+  const dispatch = useDispatch();
+  const isLoginLoading = useSelector(selectIsLoginLoading);
+
+  const goBack = useCallback(() => {
+    dispatch(setTFARequired(false));
+  }, [dispatch]);
+
+  return (
+    <ScreenWrapper backgroundColor="background">
+      <ScrollView contentContainerStyle={styles.container} keyboardShouldPersistTaps="handled">
+        <KeyboardAvoidingView style={styles.keyboardAvoidingContainer} enabled={false}>
+          {/* Drawn first, so that the back control above it takes the presses. */}
+          <Image
+            source={Images.BackgroundImage}
+            style={styles.backgroundImage}
+            resizeMode="cover"
+          />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={BACK_LABEL}
+            testID="tfa-back"
+            onPress={goBack}
+            style={styles.backControl}
+          >
+            <Image source={Images.HeaderBack} />
+          </TouchableOpacity>
+          <Image source={Images.QuorvelLogo} style={styles.quorvelLogo} />
+          <Formik<TFAValues>
+            initialValues={INITIAL_VALUES}
+            validationSchema={tfaValidationSchema}
+            onSubmit={submit}
+          >
+            {({ dirty, isValid, handleSubmit }) => (
+              <View>
+                <View style={styles.inputWrapper}>
+                  <FormTextInput
+                    name="tfa_code"
+                    label="2FA Code"
+                    placeholder=""
+                    autoCapitalize="none"
+                    autoCorrect={false}
+                    autoComplete="one-time-code"
+                    textContentType="oneTimeCode"
+                  />
+                </View>
+                <Button
+                  type="primary"
+                  style={styles.button}
+                  disabled={!(dirty && isValid) || isLoginLoading}
+                  onPress={() => handleSubmit()}
+                >
+                  {I18N.Screen_SignIn.continue}
+                </Button>
+                <ErrorHandler style={styles.errorHandler} />
+              </View>
+            )}
+          </Formik>
+        </KeyboardAvoidingView>
+      </ScrollView>
+    </ScreenWrapper>
+  );
+}
+
+export const TFAComponent = memo(TFAComponentView);
+
+/** Nothing navigates here: the form lives inside the sign-in screen. */
+export default function TFARoute() {
+  return <Redirect href="/auth/login" />;
 }

@@ -1,8 +1,52 @@
-import { StyleSheet } from 'react-native';
+import { ScaledSheet } from 'react-native-size-matters';
 
-/** The style sheet of the sign-in screens. The start route uses `loader`. */
-export const styles = StyleSheet.create({
-  /** Fills the available space and centres its content both ways. */
+/** The style sheet of the sign-in and second-factor forms (and the start route's spinner). */
+export const styles = ScaledSheet.create({
+  container: {
+    flexGrow: 1,
+    marginHorizontal: '16@s',
+  },
+  keyboardAvoidingContainer: {
+    flex: 1,
+  },
+  backgroundImage: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: '-25@s',
+  },
+  /** The second-factor form's back control: at its own size, at the start of the row. */
+  backControl: {
+    alignSelf: 'flex-start',
+  },
+  quorvelLogo: {
+    alignSelf: 'center',
+    marginVertical: '24@vs',
+  },
+  headerWrapper: {
+    marginVertical: '24@vs',
+    alignItems: 'center',
+  },
+  radioWrapper: {
+    gap: '32@vs',
+    marginBottom: '32@vs',
+  },
+  inputWrapper: {
+    gap: '20@vs',
+  },
+  button: {
+    marginTop: '20@vs',
+  },
+  errorHandler: {
+    marginTop: '24@vs',
+  },
+  linkWrapper: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: '8@s',
+    marginTop: '24@vs',
+  },
   loader: {
     flex: 1,
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { Categories, Logger } from '../../config/logger';
-import { runTasks } from '../../tasks';
+import { markAppReady, runTasks } from '../../tasks';
 import type { AppStore } from '..';
 import { installServerHooks } from '../serverHooks';
 import { bootstrapLanguage } from './language';
@@ -33,6 +33,8 @@ export function bootstrap(store: AppStore): void {
   void bootstrapLanguage();
 
   installServerHooks(store);
+  // From here on the background tasks dispatch to this store.
+  markAppReady(store);
 
   const signedIn = state.authReducer.signInCompleted === true;
   const sharesLocation = state.settingsDataReducer.geolocation?.shareLocation === true;

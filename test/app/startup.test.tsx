@@ -116,6 +116,20 @@ describe('a first launch with nothing stored', () => {
     expect(await screen.findByText('Login')).toBeTruthy();
     expect(screen).toHavePathname('/auth/login');
   });
+
+  it('opens all the same when a face cannot be loaded', async () => {
+    const app = launch();
+    const { renderRouter, act } = app.rtl;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    const screen = renderRouter('./app', { initialUrl: '/' });
+    await act(async () => app.fonts.fail(new Error('Gilroy_Thin could not be loaded')));
+
+    expect(app.splash.hideAsync).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('Login')).toBeTruthy();
+    expect(warn.mock.calls.map((call) => call[2])).toContain('[font-load]');
+    warn.mockRestore();
+  });
 });
 
 describe('a launch with a stored signed-in member', () => {

@@ -8,9 +8,14 @@ const listeners = new Set<() => void>();
 
 export const fontLoader = {
   loaded: false,
+  error: null as Error | null,
   requested: [] as string[],
   finish(): void {
     fontLoader.loaded = true;
+    for (const listener of listeners) listener();
+  },
+  fail(error: Error): void {
+    fontLoader.error = error;
     for (const listener of listeners) listener();
   },
 };
@@ -25,7 +30,8 @@ export function useFonts(map: Record<string, unknown>): [boolean, Error | null] 
     if (!fontLoader.requested.includes(name)) fontLoader.requested.push(name);
   }
   const loaded = useSyncExternalStore(subscribe, () => fontLoader.loaded);
-  return [loaded, null];
+  const error = useSyncExternalStore(subscribe, () => fontLoader.error);
+  return [loaded, error];
 }
 
 export const isLoaded = () => fontLoader.loaded;

@@ -1,17 +1,28 @@
 /**
- * The start-up step after the restore, over the real store and server client, against the fake
- * server. The background tasks' entry point is observed, not replaced.
+ * The start-up step after the restore, over the real store, server client and background-task
+ * registry, against the fake server and the device fakes.
  */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { api } from '../../../api';
 import { demoMember, seedStoredState, signedInState } from '../../../test/fixtures/storedState';
 import { memoryFileSystem } from '../../../test/mocks/expo-file-system';
 import { secureStore } from '../../../test/mocks/expo-secure-store';
 import { fakeServer } from '../../../test/server';
-import * as tasks from '../../../tasks';
+import { TASKS_SCHEMA_VERSION, whenAppReady } from '../../../tasks';
+import { flush } from '../../../test/timers';
 import { configureStore } from '../..';
 import { bootstrap } from '..';
 
 jest.mock('@sentry/react-native', () => require('../../../test/mocks/sentry'));
+jest.mock('expo-location', () => require('../../../test/mocks/expo-location'));
+jest.mock('expo-task-manager', () => require('../../../test/mocks/expo-task-manager'));
+jest.mock('expo-background-task', () => require('../../../test/mocks/expo-background-task'));
+
+/** How often the task registry looked at its stored build version: once per run of the tasks. */
+const taskRuns = () =>
+  (AsyncStorage.getItem as jest.Mock).mock.calls.filter(([key]) => key === TASKS_SCHEMA_VERSION)
+    .length;
 
 async function restoredStore() {
   const { store, persistor } = configureStore();
@@ -26,17 +37,14 @@ async function restoredStore() {
   return store;
 }
 
-let runTasks: jest.SpyInstance;
 let warn: jest.SpyInstance;
-beforeEach(() => {
-  runTasks = jest.spyOn(tasks, 'runTasks');
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  (AsyncStorage.getItem as jest.Mock).mockClear();
   // A signed-out request is answered 401 and logged.
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  runTasks.mockRestore();
-  warn.mockRestore();
-});
+afterEach(() => warn.mockRestore());
 
 describe('bootstrap', () => {
   it.each([
@@ -66,8 +74,11 @@ describe('bootstrap', () => {
       const store = await restoredStore();
 
       bootstrap(store);
+      await flush();
 
-      expect(runTasks).toHaveBeenCalledTimes(runs ? 1 : 0);
+      expect(taskRuns()).toBe(runs ? 1 : 0);
+      // The background tasks dispatch to this store from now on.
+      await expect(whenAppReady()).resolves.toBe(store);
       // The hooks pick the server and the token: the request reaches the fake server.
       await api.hierarchy.getHierarchy().catch(() => undefined);
       expect(fakeServer.requests).toHaveLength(1);
@@ -91,7 +102,8 @@ describe('bootstrap', () => {
 
     bootstrap(store);
     bootstrap(store);
+    await flush();
 
-    expect(runTasks).toHaveBeenCalledTimes(1);
+    expect(taskRuns()).toBe(1);
   });
 });

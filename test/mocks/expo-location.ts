@@ -1,0 +1,169 @@
+/**
+ * A stateful fake of expo-location: location services, the two permissions, running location
+ * updates (registered tasks of the shared registry, with their options) and the current
+ * position. Location updates need both permissions, a current position the foreground one.
+ */
+import { taskPlatform } from './taskPlatform';
+
+export enum Accuracy {
+  Lowest = 1,
+  Low = 2,
+  Balanced = 3,
+  High = 4,
+  Highest = 5,
+  BestForNavigation = 6,
+}
+export const LocationAccuracy = Accuracy;
+
+export enum PermissionStatus {
+  DENIED = 'denied',
+  GRANTED = 'granted',
+  UNDETERMINED = 'undetermined',
+}
+
+type Answer = 'granted' | 'denied';
+
+export interface FakePosition {
+  timestamp: number;
+  coords: {
+    latitude: number;
+    longitude: number;
+    altitude: number | null;
+    accuracy: number | null;
+    altitudeAccuracy: number | null;
+    heading: number | null;
+    speed: number | null;
+  };
+}
+
+/** A position as the platform gives it. */
+export function fakePosition(
+  latitude: number,
+  longitude: number,
+  more: { timestamp?: number; speed?: number | null; accuracy?: number | null } = {},
+): FakePosition {
+  return {
+    timestamp: more.timestamp ?? 1_700_000_000_000,
+    coords: {
+      latitude,
+      longitude,
+      altitude: null,
+      accuracy: more.accuracy === undefined ? 12 : more.accuracy,
+      altitudeAccuracy: null,
+      heading: null,
+      speed: more.speed === undefined ? 0 : more.speed,
+    },
+  };
+}
+
+function permission(answer: Answer) {
+  return {
+    status: answer === 'granted' ? PermissionStatus.GRANTED : PermissionStatus.DENIED,
+    granted: answer === 'granted',
+    canAskAgain: true,
+    expires: 'never' as const,
+  };
+}
+
+const state = {
+  servicesEnabled: true,
+  foreground: 'granted' as Answer,
+  background: 'granted' as Answer,
+  position: fakePosition(60.17, 24.94) as FakePosition | null,
+  /** Options of every current-position request, in order. */
+  positionRequests: [] as unknown[],
+  /** Options of every start of location updates, in order. */
+  starts: [] as unknown[],
+  /** A pending hold of the next foreground-permission request. */
+  hold: null as Promise<void> | null,
+};
+
+export const locationFake = {
+  state,
+  reset(): void {
+    state.servicesEnabled = true;
+    state.foreground = 'granted';
+    state.background = 'granted';
+    state.position = fakePosition(60.17, 24.94);
+    state.positionRequests = [];
+    state.starts = [];
+    state.hold = null;
+  },
+  /** True while location updates of `taskName` run. */
+  isRunning(taskName: string): boolean {
+    return taskPlatform.registered.get(taskName)?.kind === 'location';
+  },
+  /** The options of the running updates of `taskName`. */
+  runningOptions(taskName: string): unknown {
+    return taskPlatform.registered.get(taskName)?.options;
+  },
+  /** Runs updates of `taskName` as if an earlier start had left them running. */
+  setRunning(taskName: string, options: unknown = {}): void {
+    taskPlatform.registered.set(taskName, { kind: 'location', options });
+  },
+  /**
+   * Keeps the next foreground-permission request waiting (the dialog stays open) until the
+   * returned function is called.
+   */
+  holdPermissionDialog(): () => void {
+    let release!: () => void;
+    state.hold = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return release;
+  },
+};
+
+export async function hasServicesEnabledAsync(): Promise<boolean> {
+  taskPlatform.record('expo-location.hasServicesEnabledAsync');
+  return state.servicesEnabled;
+}
+
+export async function hasStartedLocationUpdatesAsync(taskName: string): Promise<boolean> {
+  taskPlatform.record('expo-location.hasStartedLocationUpdatesAsync', taskName);
+  return locationFake.isRunning(taskName);
+}
+
+export async function requestForegroundPermissionsAsync() {
+  taskPlatform.record('expo-location.requestForegroundPermissionsAsync');
+  const hold = state.hold;
+  state.hold = null;
+  if (hold) await hold;
+  return permission(state.foreground);
+}
+
+export async function requestBackgroundPermissionsAsync() {
+  taskPlatform.record('expo-location.requestBackgroundPermissionsAsync');
+  return permission(state.background);
+}
+
+export async function getForegroundPermissionsAsync() {
+  return permission(state.foreground);
+}
+
+export async function getBackgroundPermissionsAsync() {
+  return permission(state.background);
+}
+
+export async function startLocationUpdatesAsync(taskName: string, options: unknown = {}) {
+  taskPlatform.record('expo-location.startLocationUpdatesAsync', taskName);
+  if (state.foreground !== 'granted' || state.background !== 'granted') {
+    throw new Error('Not authorized to use background location services.');
+  }
+  state.starts.push(options);
+  taskPlatform.registered.set(taskName, { kind: 'location', options });
+}
+
+export async function stopLocationUpdatesAsync(taskName: string): Promise<void> {
+  taskPlatform.record('expo-location.stopLocationUpdatesAsync', taskName);
+  taskPlatform.registered.delete(taskName);
+}
+
+export async function getCurrentPositionAsync(options: unknown = {}): Promise<FakePosition> {
+  taskPlatform.record('expo-location.getCurrentPositionAsync');
+  state.positionRequests.push(options);
+  if (!state.servicesEnabled) throw new Error('Location services are disabled');
+  if (state.foreground !== 'granted') throw new Error('Not authorized to use location services');
+  if (state.position === null) throw new Error('Current location is unavailable');
+  return state.position;
+}
