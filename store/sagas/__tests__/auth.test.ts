@@ -2,8 +2,8 @@ import * as Sentry from '@sentry/react-native';
 import { inspect } from 'util';
 import { http, HttpResponse } from 'msw';
 
-import * as tasks from '../../../tasks';
 import { secureStore } from '../../../test/mocks/expo-secure-store';
+import { taskPlatform } from '../../../test/mocks/taskPlatform';
 import { makeSagaStore, type SagaStore } from '../../../test/sagaStore';
 import { fakeServer, mswServer } from '../../../test/server';
 import { TEST_ORIGINS } from '../../../test/settings';
@@ -16,6 +16,17 @@ import { rootReducer } from '../../reducers';
 import { directoryCacheSize } from '../directoryCache';
 
 jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
+jest.mock('expo-location', () => require('../../../test/mocks/expo-location'));
+jest.mock('expo-task-manager', () => require('../../../test/mocks/expo-task-manager'));
+jest.mock('expo-background-task', () => require('../../../test/mocks/expo-background-task'));
+
+/** The member shares the location: the background updates run on the device. */
+function locationUpdatesRunning() {
+  taskPlatform.reset();
+  taskPlatform.registered.set('background-location', { kind: 'location', options: {} });
+}
+const locationStopped = () =>
+  taskPlatform.calls.includes('expo-location.stopLocationUpdatesAsync background-location');
 
 const capture = Sentry.captureException as jest.Mock;
 
@@ -239,11 +250,11 @@ describe('sign-out', () => {
       },
     ],
   ])('leaves nothing of the member behind when %s', async (_case, leave) => {
-    const stopAllTasks = jest.spyOn(tasks, 'stopAllTasks');
+    locationUpdatesRunning();
     await signedInWithData();
 
     leave();
-    await waitUntil(() => app.types().includes('app/Reset') && stopAllTasks.mock.calls.length > 0);
+    await waitUntil(() => app.types().includes('app/Reset') && locationStopped());
     // Let the late profile answer arrive: it must not land in the store.
     await new Promise((resolve) => setTimeout(resolve, 120));
     await flush();
@@ -251,12 +262,11 @@ describe('sign-out', () => {
     expect(app.store.getState()).toEqual(initialState);
     expect(directoryCacheSize()).toBe(0);
     expect([...secureStore.items.keys()]).toEqual([]);
-    expect(stopAllTasks).toHaveBeenCalled();
+    expect(taskPlatform.registered.has('background-location')).toBe(false);
     expect(
       fakeServer.requests.filter((request) => /^\/members\/\d+\/$/.test(request.path)),
     ).toEqual([expect.objectContaining({ status: 200 })]);
     expect(app.types()).not.toContain('members/setMemberProfile');
-    stopAllTasks.mockRestore();
   });
 
   it('serves the next sign-in after a sign-out', async () => {
@@ -277,7 +287,8 @@ describe('sign-out', () => {
   });
 
   it('still resets every slice when the tasks or the protected storage fail', async () => {
-    const stopAllTasks = jest.spyOn(tasks, 'stopAllTasks').mockRejectedValueOnce(new Error('busy'));
+    locationUpdatesRunning();
+    taskPlatform.failNext('expo-location.stopLocationUpdatesAsync', 'busy');
     secureStore.writeFailure = new Error('keystore locked');
     await signedInWithData();
 
@@ -287,8 +298,7 @@ describe('sign-out', () => {
 
     expect(app.store.getState()).toEqual(initialState);
     expect(warn.mock.calls.map((call) => call[2])).toEqual(
-      expect.arrayContaining(['[sign-out-tasks]', '[sign-out-tokens]']),
+      expect.arrayContaining(['[tasks-stop-location]', '[sign-out-tokens]']),
     );
-    stopAllTasks.mockRestore();
   });
 });
