@@ -45,6 +45,9 @@ const signIn = (username: string, password = 'demo1234', tfa_code?: string) =>
 
 const settled = () => waitUntil(() => app.types().filter(isLoginFlag).length >= 2);
 const isLoginFlag = (type: string) => type === 'sessionData/setLoginLoading';
+/** After a sign-in, the member's levels load; wait for them before looking at the traffic. */
+const levelsLoaded = () => waitUntil(() => app.types().includes('hierarchy/setHierarchy/'));
+const hierarchyTraffic = ['sessionData/setLoading', 'hierarchy/setHierarchy/'];
 
 const auth = () => app.store.getState().authReducer;
 const session = () => app.store.getState().sessionDataReducer;
@@ -53,8 +56,9 @@ describe('sign-in', () => {
   it('stores the answer and reports in a fixed order', async () => {
     signIn('demo');
     await settled();
+    await levelsLoaded();
 
-    expect(app.types()).toEqual([
+    expect(app.types().filter((type) => !hierarchyTraffic.includes(type))).toEqual([
       'auth/GetTokens',
       'sessionData/setLoginLoading',
       'auth/setIsReviewer',
@@ -78,6 +82,7 @@ describe('sign-in', () => {
         host: 'production',
         body: { sync_family: 0, username: 'demo', password: 'demo1234' },
       },
+      { method: 'GET', path: '/my-levels/', host: 'production' },
     ]);
   });
 
@@ -117,13 +122,14 @@ describe('sign-in', () => {
     async (name, reviewer, host) => {
       signIn(name);
       await settled();
+      await levelsLoaded();
       expect(auth().isReviewer).toBe(reviewer);
 
       app.store.dispatch(directoryActions.getClub(auth().club.id));
       await waitUntil(
-        () => fakeServer.requests.length === 2 && !app.store.getState().directoryReducer.isLoading,
+        () => fakeServer.requests.length === 3 && !app.store.getState().directoryReducer.isLoading,
       );
-      expect(fakeServer.requests.map((request) => request.host)).toEqual([host, host]);
+      expect(fakeServer.requests.map((request) => request.host)).toEqual([host, host, host]);
     },
   );
 
@@ -256,12 +262,18 @@ describe('sign-out', () => {
   it('serves the next sign-in after a sign-out', async () => {
     signIn('demo');
     await waitUntil(() => auth().signInCompleted);
+    await levelsLoaded();
     app.store.dispatch(authActions.signOut());
     await waitUntil(() => app.types().includes('app/Reset'));
 
     signIn('tfa.demo', 'demo1234', 'AB12CD');
-    await waitUntil(() => auth().signInCompleted);
-    expect(fakeServer.requests.map((request) => request.path)).toEqual(['/login/', '/login/']);
+    await waitUntil(() => auth().signInCompleted && fakeServer.requests.length === 4);
+    expect(fakeServer.requests.map((request) => request.path)).toEqual([
+      '/login/',
+      '/my-levels/',
+      '/login/',
+      '/my-levels/',
+    ]);
   });
 
   it('still resets every slice when the tasks or the protected storage fail', async () => {
