@@ -10,7 +10,7 @@ import { memoryFileSystem } from '../../../test/mocks/expo-file-system';
 import { secureStore } from '../../../test/mocks/expo-secure-store';
 import { fakeServer } from '../../../test/server';
 import { TASKS_SCHEMA_VERSION, whenAppReady } from '../../../tasks';
-import { flush } from '../../../test/timers';
+import { flush, waitUntil } from '../../../test/timers';
 import { configureStore } from '../..';
 import { bootstrap } from '..';
 
@@ -85,6 +85,13 @@ describe('bootstrap', () => {
       expect(fakeServer.requests[0]!.authorization).toBe(
         signedIn ? `Token ${tokens.global_auth_token}` : undefined,
       );
+      if (runs) {
+        // The restarted location task shares the current position after the workers' quiet time.
+        await waitUntil(
+          () => fakeServer.requests.some((r) => r.path === '/geolocation/update-location/'),
+          400,
+        );
+      }
     },
   );
 
@@ -105,5 +112,12 @@ describe('bootstrap', () => {
     await flush();
 
     expect(taskRuns()).toBe(1);
+    await waitUntil(
+      () => fakeServer.requests.some((r) => r.path === '/geolocation/update-location/'),
+      400,
+    );
+    expect(
+      fakeServer.requests.filter((r) => r.path === '/geolocation/update-location/'),
+    ).toHaveLength(1);
   });
 });
