@@ -149,9 +149,26 @@ export function createProtectedStorage(files: TextStorage, secrets: SecretStorag
     await files.setItem(key, JSON.stringify(root));
   }
 
+  const NO_TOKENS: Tokens = { local_auth_token: '', global_auth_token: '', refreshToken: '' };
+
   async function remove(key: string): Promise<void> {
-    await storeTokens({ local_auth_token: '', global_auth_token: '', refreshToken: '' });
+    await storeTokens(NO_TOKENS);
     await files.removeItem(key);
+  }
+
+  /** Deletes every token field, whatever this process believes is stored; fails on the first refusal. */
+  async function deleteTokens(): Promise<void> {
+    let failure: unknown;
+    for (const field of TOKEN_FIELDS) {
+      try {
+        await secrets.deleteItem(field);
+        known[field] = '';
+      } catch (error) {
+        delete known[field];
+        failure ??= error;
+      }
+    }
+    if (failure !== undefined) throw failure;
   }
 
   return {
@@ -163,5 +180,10 @@ export function createProtectedStorage(files: TextStorage, secrets: SecretStorag
       return serially(() => write(key, root));
     },
     removeItem: (key: string) => serially(() => remove(key)),
+    /**
+     * Sign-out: the tokens leave the protected storage, in turn with the writes, so a quick next
+     * sign-in's tokens are never deleted by an older sign-out.
+     */
+    deleteTokens: () => serially(deleteTokens),
   };
 }

@@ -28,13 +28,15 @@ import {
 } from '../actions/auth';
 import { getHierarchy } from '../actions/hierarchy';
 import { setApiErrorResponse, setLoginLoading } from '../actions/sessionData';
-import { TOKEN_FIELDS } from '../persistence/protectedStorage';
-import { secureStorage } from '../persistence/secureStorage';
+import { persistStorage } from '../persistence';
 import { clearDirectoryCache } from './directoryCache';
-import { badRequestBody, errorRecordOf, reportFailure } from './failure';
+import { badRequestBody, errorRecordOf, reportFailure, unansweredFailureRecord } from './failure';
 
 /** The server's code for "send the second factor too". */
 export const TFA_REQUIRED_CODE = 'tfa_required';
+
+/** The error record code of a sign-in that got no answer, or an answer other than a refusal. */
+export const SIGN_IN_FAILED = 'sign_in_failed';
 
 /**
  * True exactly for the configured review user name (compared as typed, letter case included).
@@ -76,8 +78,10 @@ export function* login(action: PayloadAction<SignInRequest>): SagaIterator {
       (body as { code?: unknown }).code === TFA_REQUIRED_CODE
     ) {
       yield put(setTFARequired(true));
-    } else if (record) {
-      yield put(setApiErrorResponse(record));
+    } else {
+      // A refusal shows the server's message; no network, a 429 or a 500 a message of ours.
+      const shown = record ?? unansweredFailureRecord(failure, SIGN_IN_FAILED);
+      if (shown) yield put(setApiErrorResponse(shown));
     }
   } finally {
     yield put(setLoginLoading(false));
@@ -92,19 +96,9 @@ function* stopBackgroundTasks(): SagaIterator {
   }
 }
 
-/** Deletes every token field from the protected storage, each on its own. */
-async function deleteStoredTokens(): Promise<void> {
-  const results = await Promise.allSettled(
-    TOKEN_FIELDS.map((field) => secureStorage.deleteItem(field)),
-  );
-  for (const result of results) {
-    if (result.status === 'rejected') reportFailure(result.reason, 'sign-out-tokens');
-  }
-}
-
 function* deleteTokens(): SagaIterator {
   try {
-    yield call(deleteStoredTokens);
+    yield call(persistStorage.deleteTokens);
   } catch (failure) {
     reportFailure(failure, 'sign-out-tokens');
   }

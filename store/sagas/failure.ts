@@ -34,10 +34,13 @@ import {
   ApiForeignAddressError,
   ApiNotFoundError,
   ApiUnauthorizedError,
+  describeFailure,
   logFailure,
   reportFailure as reportToCrashReporter,
 } from '../../api';
 import type { ApiErrorResponse } from '../../api/types';
+import { isHttpFailure } from '../../config/failures';
+import { I18N } from '../../i18n';
 import { setApiErrorResponse } from '../actions/sessionData';
 
 type Loose = Record<string, unknown>;
@@ -71,6 +74,28 @@ export const isForeignAddress = (failure: unknown): boolean =>
   failure instanceof ApiForeignAddressError;
 
 /** The session's error record of a 400 answer; undefined for any other failure. */
+/**
+ * An error record the member can read for a failure that is not a refusal of the form: no
+ * answer at all (offline, time-out) reads "You are offline…", any other answer (a 429, a 500)
+ * "Whoops! Please try again.". None after a 401, since the member is being signed out, and none
+ * for a failure that is not an HTTP one.
+ */
+export function unansweredFailureRecord(
+  failure: unknown,
+  code: string,
+): ApiErrorResponse | undefined {
+  const fromHttp =
+    isHttpFailure(failure) || (failure instanceof Error && isHttpFailure(failure.cause));
+  if (!fromHttp) return undefined;
+  const { status } = describeFailure(failure);
+  if (status === 401) return undefined;
+  const message =
+    status === null
+      ? I18N.Component_Whoops.offline
+      : `${I18N.Component_Whoops.title} ${I18N.Component_Whoops.try}`;
+  return { code, message };
+}
+
 export function errorRecordOf(failure: unknown): ApiErrorResponse | undefined {
   if (!(failure instanceof ApiBadRequestError)) return undefined;
   const body = badRequestBody(failure);

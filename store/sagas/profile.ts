@@ -26,12 +26,11 @@ import {
   takeLatest,
 } from 'redux-saga/effects';
 
-import { describeFailure, type Api } from '../../api';
+import type { Api } from '../../api';
 import type { ApiErrorResponse, EditProfileValues, PickedImage } from '../../api/types';
-import { I18N } from '../../i18n';
 import { hierarchyActions, profileActions, sessionDataActions } from '../actions';
 import { EDIT_PROFILE_SCREEN, goBackFrom } from '../navigation';
-import { badRequestBody, handleFailure, reportFailure } from './failure';
+import { badRequestBody, handleFailure, reportFailure, unansweredFailureRecord } from './failure';
 import { profileUpdateBodies } from './profileBodies';
 
 /** The error record code of a picture upload that failed without a refusal of the server. */
@@ -40,15 +39,8 @@ export const PICTURE_UPLOAD_FAILED = 'profile_picture_upload_failed';
 const { setLoadingProfileUpdate } = profileActions;
 
 /** The error record of an upload that failed without a 400 answer; none after a sign-out (401). */
-function uploadFailureRecord(failure: unknown): ApiErrorResponse | undefined {
-  const { status } = describeFailure(failure);
-  if (status === 401) return undefined;
-  const message =
-    status === null
-      ? I18N.Component_Whoops.offline
-      : `${I18N.Component_Whoops.title} ${I18N.Component_Whoops.try}`;
-  return { code: PICTURE_UPLOAD_FAILED, message };
-}
+const uploadFailureRecord = (failure: unknown): ApiErrorResponse | undefined =>
+  unansweredFailureRecord(failure, PICTURE_UPLOAD_FAILED);
 
 function* getMyProfile(): SagaIterator {
   const api: Api = yield getContext('api');

@@ -191,7 +191,7 @@ describe('the sign-in form', () => {
     expect(signInBodies()).toStrictEqual([{ sync_family: 0, username: 'first', password: 'one' }]);
   });
 
-  it('brings the button back after a failure without an answer, so the member can try again', async () => {
+  it('says the app is offline after a failure without an answer, and lets the member try again', async () => {
     const app = await launch();
     fakeServer.fault('/login/', { drop: true, times: 1 });
     await signIn(app, DEMO);
@@ -199,7 +199,9 @@ describe('the sign-in form', () => {
 
     expect(loginButton(app)).toBeEnabled();
     expect(app.rtl.screen).toHavePathname('/auth/login');
-    expect(app.store.getState().sessionDataReducer.error).toBeFalsy();
+    expect(
+      app.rtl.screen.getByText('You are offline. Please check your internet connection.'),
+    ).toBeVisible();
 
     await press(app, loginButton(app));
     await app.rtl.waitFor(() => expect(app.rtl.screen).toHaveSegments(['main', '(members)']));

@@ -76,4 +76,22 @@ describe('writes of the protected state storage', () => {
 
     expect(JSON.parse(files.items.get('persist:root')!).other).toBe(1);
   });
+
+  it('delete the tokens at sign-out in turn, so the next sign-in keeps its own', async () => {
+    const files = memoryFiles();
+    const { items, secrets, releaseFirst } = slowSecrets();
+    const storage = createProtectedStorage(files, secrets);
+
+    const first = storage.setItem('persist:root', { authReducer: auth('t-1', true) });
+    const signOut = storage.deleteTokens();
+    const next = storage.setItem('persist:root', { authReducer: auth('t-2', true) });
+    releaseFirst();
+    await Promise.all([first, signOut, next]);
+
+    expect(Object.fromEntries(items)).toEqual({
+      local_auth_token: 't-2',
+      global_auth_token: 't-2',
+    });
+    expect(files.items.get('persist:root')).not.toContain('t-2');
+  });
 });

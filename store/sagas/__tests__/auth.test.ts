@@ -184,15 +184,24 @@ describe('sign-in', () => {
   });
 
   it.each([
-    ['no answer comes back', { drop: true }],
-    ['the server fails', { status: 500 }],
-  ])('leaves only the busy flag down when %s', async (_case, fault) => {
+    [
+      'no answer comes back',
+      { drop: true },
+      'You are offline. Please check your internet connection.',
+    ],
+    ['the server fails', { status: 500 }, 'Whoops! Please try again.'],
+    [
+      'too many attempts are refused',
+      { status: 429, retryAfter: '120' },
+      'Whoops! Please try again.',
+    ],
+  ])('tells the member when %s, and signs nobody in', async (_case, fault, message) => {
     fakeServer.fault('/login/', fault);
     signIn('demo');
     await settled();
 
     expect(session().isLoginLoading).toBe(false);
-    expect(session().error).toBeUndefined();
+    expect(session().error).toEqual({ code: 'sign_in_failed', message });
     expect(auth()).toMatchObject({ signInCompleted: false, TFARequired: false });
   });
 
