@@ -12,7 +12,10 @@ import {
   WRONG_CREDENTIALS_MESSAGE,
 } from '../signIn';
 
-export const name = 'without network the button comes back and the member can try again';
+const OFFLINE_MESSAGE = 'You are offline. Please check your internet connection.';
+
+export const name =
+  'without network the app says so, the button comes back and the member can try again';
 
 export async function run({ page, baseUrl, control }: RoadContext): Promise<void> {
   await openSignIn(page, baseUrl);
@@ -30,11 +33,13 @@ export async function run({ page, baseUrl, control }: RoadContext): Promise<void
   assert.ok(attempts.length > 0);
   assert.ok(attempts.every((request) => request.status === 'dropped'));
   assert.equal(await page.getByText(WRONG_CREDENTIALS_MESSAGE).count(), 0);
+  await page.getByText(OFFLINE_MESSAGE).waitFor({ state: 'visible' });
 
   // The network is back: the same form, one more press.
   await control.reset();
   await button.click();
   await waitForMembersTab(page);
+  assert.equal(await page.getByText(OFFLINE_MESSAGE).count(), 0);
   assert.deepEqual(
     signInRequests(await control.requests()).map((request) => request.status),
     [200],
