@@ -1,4 +1,4 @@
-import { Tabs, type NativeStackNavigationOptions } from 'expo-router';
+import { Redirect, Tabs, type NativeStackNavigationOptions } from 'expo-router';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -11,7 +11,11 @@ import {
   useCustomTheme,
 } from '../../components';
 import { favouritesActions, profileActions } from '../../store/actions';
-import { selectMyProfilePersonalInformation, selectMyProfilePicture } from '../../store/selectors';
+import {
+  selectMyProfilePersonalInformation,
+  selectMyProfilePicture,
+  selectSignInCompleted,
+} from '../../store/selectors';
 
 /**
  * The header every stacked screen shares: shown only for a non-empty title, drawn as an `h3`
@@ -46,13 +50,18 @@ function OwnAvatar() {
 export default function MainLayout() {
   const dispatch = useDispatch();
   const { colors } = useCustomTheme();
+  const signInCompleted = useSelector(selectSignInCompleted);
 
   useEffect(() => {
+    // A link into the tabs without a signed-in member asks for nothing.
+    if (!signInCompleted) return;
     dispatch(profileActions.getMyProfile());
     dispatch(favouritesActions.getFavourites());
     // Once per mount: a store change or a tab change does not ask again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  if (!signInCompleted) return <Redirect href="/auth/login" />;
 
   return (
     <Tabs

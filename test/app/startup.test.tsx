@@ -132,6 +132,21 @@ describe('a first launch with nothing stored', () => {
   });
 });
 
+describe('a link into the tabs without a signed-in member', () => {
+  it('leads to the sign-in screen and asks the server for nothing', async () => {
+    const app = launch();
+    const { renderRouter, act } = app.rtl;
+
+    const screen = renderRouter('./app', { initialUrl: '/main/(events)' });
+    await act(async () => app.fonts.finish());
+
+    expect(await screen.findByText('Login')).toBeTruthy();
+    expect(screen).toHavePathname('/auth/login');
+    expect(app.dispatched).not.toContain('profile/getMyProfile');
+    expect(fakeServer.requests).toEqual([]);
+  });
+});
+
 describe('a launch with a stored signed-in member', () => {
   it('shows nothing until the state is back, then opens the members tab for good', async () => {
     const app = launch(signedIn(), { holdRestore: true });
