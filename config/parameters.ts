@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { COUNTRY_CODES } from './countryCodes';
+import { Countries } from '../i18n/catalogues/en/countries';
 import { ParameterName } from './features';
 import { settings } from './settings';
 
@@ -182,7 +182,7 @@ export const Urls: Readonly<UrlParameters> = deepFreeze({
 });
 
 export const Geocoding: Readonly<GeocodingParameters> = deepFreeze({
-  bigData: Object.fromEntries(COUNTRY_CODES.map((code) => [code, { preferLevel: 8 }])),
+  bigData: Object.fromEntries(Object.keys(Countries).map((code) => [code, { preferLevel: 8 }])),
 });
 
 /** The built-in default of every parameter group. */
