@@ -2,7 +2,27 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 const env = (name: string): string => process.env[name]?.trim() ?? '';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/i;
+
+/**
+ * A loopback API host is called over plain http (for the fake server); a published build (one
+ * with a release channel) must never be made that way.
+ */
+function checkPublishedHosts(): void {
+  if (env('EXPO_PUBLIC_RELEASE_CHANNEL') === '') return;
+  for (const name of ['EXPO_PUBLIC_API_HOST', 'EXPO_PUBLIC_DEMO_API_HOST']) {
+    if (LOOPBACK_HOST.test(env(name))) {
+      throw new Error(`${name} is a loopback address, which a published build cannot use.`);
+    }
+  }
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  checkPublishedHosts();
+  return appConfig(config);
+};
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'QUORVEL Kinmoor.App',
   slug: 'kinmoor-app',

@@ -167,7 +167,7 @@ export function withoutSecrets(error: AxiosError): AxiosError {
 }
 
 /** Field names whose values never leave the app in a log line, a report or a breadcrumb. */
-const SECRET_KEY = /^(password|tfa_code)$|token/i;
+const SECRET_KEY = /password|^tfa_code$|token|authorization|cookie/i;
 
 /**
  * A copy of plain data with every secret field (password, second-factor code, tokens) replaced by

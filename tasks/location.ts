@@ -153,13 +153,15 @@ export function handleLocationUpdate(
 
 /** One current position, handled like a delivered batch. Fails when there is no position. */
 export async function updateLocation(): Promise<boolean> {
+  const store = await whenAppReady();
+  // Nobody's position is read, let alone sent, unless a signed-in member shares it.
+  if (!sharingLocation(store)) return false;
   const geo = await getParameterValue(ParameterName.geo);
   const position = await Location.getCurrentPositionAsync({
     ...geo.android,
     pollInterval: geo.pollInterval,
     reverseGeocodeTimeout: geo.reverseGeocodeTimeout,
   } as Location.LocationOptions);
-  const store = await whenAppReady();
   return handleLocationUpdate([position], store);
 }
 
@@ -315,21 +317,20 @@ async function startNow(): Promise<LocationStartResult> {
     // The member may have switched sharing off while the permission dialogs were shown.
     if (!sharingLocation(store)) return await sharingEnded();
 
-    if (granted) {
-      await Location.startLocationUpdatesAsync(
-        LOCATION_TASK_NAME,
-        options as Location.LocationTaskOptions,
-      );
-    }
-    if (alreadyStarted) {
-      logger.log(LOCATION_TASK_NAME, 'already started');
-      return { started: true, positionSent: false };
-    }
+    // A permission withdrawn while the updates run fails the start too: the switch goes off.
     if (!granted) {
       return await startFailed(
         store,
         foreground.granted ? 'background-permission-denied' : 'permission-denied',
       );
+    }
+    await Location.startLocationUpdatesAsync(
+      LOCATION_TASK_NAME,
+      options as Location.LocationTaskOptions,
+    );
+    if (alreadyStarted) {
+      logger.log(LOCATION_TASK_NAME, 'already started');
+      return { started: true, positionSent: false };
     }
 
     logger.log('Starting task', LOCATION_TASK_NAME);

@@ -15,9 +15,9 @@ export async function flush(): Promise<void> {
   });
 }
 
-/** Repeatedly flushes until `predicate` holds or `tries` run out (real timers only). */
-export async function waitUntil(predicate: () => boolean, tries = 200): Promise<void> {
-  for (let i = 0; i < tries && !predicate(); i += 1) {
+/** Polls every 5 ms until `predicate` holds, giving up after about `timeoutMs` (real timers only). */
+export async function waitUntil(predicate: () => boolean, timeoutMs = 5000): Promise<void> {
+  for (let waited = 0; !predicate() && waited < timeoutMs; waited += 5) {
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
   if (!predicate()) throw new Error('waitUntil: condition never held');

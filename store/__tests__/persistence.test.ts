@@ -194,6 +194,30 @@ describe('the persisted state', () => {
     expect(loggedCodes()).toContain('[secure-store-read]');
   });
 
+  it('writes nothing over the stored state when the file cannot be read, until a sign-in', async () => {
+    const stored = signedInState(TOKENS);
+    seedStoredState(stored, memoryFileSystem, secureStore);
+    memoryFileSystem.readFailures.set(
+      [...memoryFileSystem.files.keys()].find((uri) => uri.endsWith(STATE_FILE))!,
+      new Error('I/O error'),
+    );
+
+    const { store, persistor } = await launch();
+    expect(store.getState().authReducer.signInCompleted).toBe(false);
+    store.dispatch(setGeolocationSettingValue({ name: 'shareLocation', value: true }));
+    await persistor.flush();
+
+    // The member's stored state and tokens are still on the device for the next launch ...
+    expect(stateFile()).toBe(stored.file);
+    expect(secureStore.items.get('global_auth_token')).toBe(TOKENS.global_auth_token);
+    expect(loggedCodes()).toContain('[state-file-read]');
+
+    // ... until a member signs in on this launch: then the new session is kept.
+    fillEverySlice(store);
+    await persistor.flush();
+    expect(JSON.parse(stateFile()!).authReducer).toMatchObject({ signInCompleted: true });
+  });
+
   it('never writes a token into the file, also when the protected storage refuses it', async () => {
     const { store, persistor } = await launch();
     secureStore.writeFailure = new Error('Keystore unavailable');

@@ -58,6 +58,8 @@ function withoutTokens(auth: Record<string, unknown>): Record<string, unknown> {
  *   holds tokens is read as it is; its tokens move to `secrets` at the next write.
  * - When `secrets` cannot be read, only the tokens are lost: the rest of the file is restored,
  *   and the member, now without tokens, counts as signed out and signs in again.
+ * - When the file itself cannot be read, the app starts from initial values, but nothing is
+ *   written over the stored state (nor are the tokens deleted) until a member signs in.
  * - Writes run one after another in the order they were asked for, so a sign-out's deletion
  *   can never be overtaken by an older write of the tokens. The protected storage is written
  *   first and only where a token changed; the file never receives a token, also when the
@@ -67,6 +69,8 @@ export function createProtectedStorage(files: TextStorage, secrets: SecretStorag
   /** What `secrets` holds as far as this process knows; absent fields are unknown. */
   let known: Partial<Tokens> = {};
   let queue: Promise<unknown> = Promise.resolve();
+  /** Set when the state file could not be read: nothing is written over it until a sign-in. */
+  let keepStored = false;
 
   function serially<T>(job: () => Promise<T>): Promise<T> {
     const run = queue.then(job);
@@ -104,7 +108,16 @@ export function createProtectedStorage(files: TextStorage, secrets: SecretStorag
   }
 
   async function getItem(key: string): Promise<Root | null> {
-    const text = await files.getItem(key);
+    let text: string | null;
+    try {
+      text = await files.getItem(key);
+    } catch (error) {
+      // The stored state is still there: keep it (and the tokens) until a member signs in.
+      report('state-file-read', error);
+      keepStored = true;
+      return null;
+    }
+    keepStored = false;
     if (text === null || text === '') return null;
     let parsed: unknown;
     try {
@@ -142,6 +155,12 @@ export function createProtectedStorage(files: TextStorage, secrets: SecretStorag
 
   async function write(key: string, root: Root): Promise<void> {
     const auth = root[AUTH_SLICE];
+    if (keepStored) {
+      // After a failed read the app runs on initial values: writing them would overwrite the
+      // member's stored state and delete the tokens. Only a new sign-in replaces them.
+      if (!isRecord(auth) || auth.signInCompleted !== true) return;
+      keepStored = false;
+    }
     if (isRecord(auth)) {
       await storeTokens(tokensOf(auth));
       root[AUTH_SLICE] = withoutTokens(auth);

@@ -21,6 +21,7 @@ import {
   startLocationTaskWithResult,
   stopAllTasks,
   stopLocationTask,
+  updateLocation,
   FETCH_TASK_NAME,
 } from '..';
 
@@ -269,13 +270,24 @@ describe('starting and stopping the location updates', () => {
     expect(app.payloads(UPDATE)).toEqual([]);
   });
 
-  it('updates already running and a permission refused: they keep their options', async () => {
+  it('updates already running and the permission withdrawn: they stop with the switch', async () => {
     locationFake.setRunning(LOCATION_TASK_NAME, { accuracy: 1 });
     locationFake.state.background = 'denied';
 
-    expect(await startLocationTask()).toBe(true);
-    expect(locationFake.runningOptions(LOCATION_TASK_NAME)).toEqual({ accuracy: 1 });
-    expect(sharing()).toBe(true);
+    expect(await startLocationTaskWithResult()).toMatchObject({
+      started: false,
+      reason: 'background-permission-denied',
+    });
+    expect(locationFake.isRunning(LOCATION_TASK_NAME)).toBe(false);
+    expect(sharing()).toBe(false);
+  });
+
+  it('reads no position for a member who does not share it', async () => {
+    setUp({ shareLocation: false });
+
+    expect(await updateLocation()).toBe(false);
+    expect(taskPlatform.calls).not.toContain('expo-location.getCurrentPositionAsync');
+    expect(app.payloads(UPDATE)).toEqual([]);
   });
 
   it.each<[string, () => void, TaskStoreOptions]>([

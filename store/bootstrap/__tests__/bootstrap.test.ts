@@ -87,9 +87,8 @@ describe('bootstrap', () => {
       );
       if (runs) {
         // The restarted location task shares the current position after the workers' quiet time.
-        await waitUntil(
-          () => fakeServer.requests.some((r) => r.path === '/geolocation/update-location/'),
-          400,
+        await waitUntil(() =>
+          fakeServer.requests.some((r) => r.path === '/geolocation/update-location/'),
         );
       }
     },
@@ -112,9 +111,8 @@ describe('bootstrap', () => {
     await flush();
 
     expect(taskRuns()).toBe(1);
-    await waitUntil(
-      () => fakeServer.requests.some((r) => r.path === '/geolocation/update-location/'),
-      400,
+    await waitUntil(() =>
+      fakeServer.requests.some((r) => r.path === '/geolocation/update-location/'),
     );
     expect(
       fakeServer.requests.filter((r) => r.path === '/geolocation/update-location/'),

@@ -265,16 +265,16 @@ describe('sign-out', () => {
     leave();
     await waitUntil(() => app.types().includes('app/Reset') && locationStopped());
     // Let the late profile answer arrive: it must not land in the store.
-    await new Promise((resolve) => setTimeout(resolve, 120));
+    const profileRequests = () =>
+      fakeServer.requests.filter((request) => /^\/members\/\d+\/$/.test(request.path));
+    await waitUntil(() => profileRequests().some((request) => request.status === 200));
     await flush();
 
     expect(app.store.getState()).toEqual(initialState);
     expect(directoryCacheSize()).toBe(0);
     expect([...secureStore.items.keys()]).toEqual([]);
     expect(taskPlatform.registered.has('background-location')).toBe(false);
-    expect(
-      fakeServer.requests.filter((request) => /^\/members\/\d+\/$/.test(request.path)),
-    ).toEqual([expect.objectContaining({ status: 200 })]);
+    expect(profileRequests()).toEqual([expect.objectContaining({ status: 200 })]);
     expect(app.types()).not.toContain('members/setMemberProfile');
   });
 
