@@ -16,6 +16,7 @@ import { all, call, getContext, put, spawn, takeEvery } from 'redux-saga/effects
 import type { Api } from '../../api';
 import type { SignInAnswer, SignInRequest } from '../../api/types';
 import { settings } from '../../config/settings';
+import { I18N } from '../../i18n';
 import { stopAllTasks } from '../../tasks';
 import { resetAppState } from '../actions';
 import {
@@ -45,6 +46,8 @@ export const SIGN_IN_FAILED = 'sign_in_failed';
 export function isReviewUsername(username: unknown): boolean {
   return settings.reviewUsername !== '' && username === settings.reviewUsername;
 }
+
+const tryAgain = () => `${I18N.Component_Whoops.title} ${I18N.Component_Whoops.try}`;
 
 /** One sign-in attempt: the form as the sign-in screen sent it. */
 export function* login(action: PayloadAction<SignInRequest>): SagaIterator {
@@ -79,8 +82,11 @@ export function* login(action: PayloadAction<SignInRequest>): SagaIterator {
     ) {
       yield put(setTFARequired(true));
     } else {
-      // A refusal shows the server's message; no network, a 429 or a 500 a message of ours.
-      const shown = record ?? unansweredFailureRecord(failure, SIGN_IN_FAILED);
+      // A refusal shows the server's message (ours when it sends none); no network, a 429 or a
+      // 500 a message of ours.
+      const shown = record
+        ? { code: record.code || SIGN_IN_FAILED, message: record.message || tryAgain() }
+        : unansweredFailureRecord(failure, SIGN_IN_FAILED);
       if (shown) yield put(setApiErrorResponse(shown));
     }
   } finally {

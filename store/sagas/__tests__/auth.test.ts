@@ -195,6 +195,11 @@ describe('sign-in', () => {
       { status: 429, retryAfter: '120' },
       'Whoops! Please try again.',
     ],
+    [
+      'a refusal carries no message',
+      { status: 400, body: { code: '' } },
+      'Whoops! Please try again.',
+    ],
   ])('tells the member when %s, and signs nobody in', async (_case, fault, message) => {
     fakeServer.fault('/login/', fault);
     signIn('demo');
