@@ -76,24 +76,26 @@ export const isForeignAddress = (failure: unknown): boolean =>
 /** The session's error record of a 400 answer; undefined for any other failure. */
 /**
  * An error record the member can read for a failure that is not a refusal of the form: no
- * answer at all (offline, time-out) reads "You are offline…", any other answer (a 429, a 500)
+ * answer at all reads "You are offline…", a time-out or any other answer (a 429, a 500)
  * "Whoops! Please try again.". None after a 401, since the member is being signed out, and none
  * for a failure that is not an HTTP one.
  */
 export function unansweredFailureRecord(
   failure: unknown,
-  code: string,
+  recordCode: string,
 ): ApiErrorResponse | undefined {
   const fromHttp =
     isHttpFailure(failure) || (failure instanceof Error && isHttpFailure(failure.cause));
   if (!fromHttp) return undefined;
   const { status } = describeFailure(failure);
   if (status === 401) return undefined;
+  const code = isObject(failure) ? failure.code : undefined;
+  const timedOut = code === 'ECONNABORTED' || code === 'ETIMEDOUT';
   const message =
-    status === null
+    status === null && !timedOut
       ? I18N.Component_Whoops.offline
       : `${I18N.Component_Whoops.title} ${I18N.Component_Whoops.try}`;
-  return { code, message };
+  return { code: recordCode, message };
 }
 
 export function errorRecordOf(failure: unknown): ApiErrorResponse | undefined {

@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import { inspect } from 'util';
 import { http, HttpResponse } from 'msw';
 
+import { DEFAULT_TIMEOUT, setupTimeout } from '../../../api';
 import { secureStore } from '../../../test/mocks/expo-secure-store';
 import { taskPlatform } from '../../../test/mocks/taskPlatform';
 import { makeSagaStore, type SagaStore } from '../../../test/sagaStore';
@@ -208,6 +209,21 @@ describe('sign-in', () => {
     expect(session().isLoginLoading).toBe(false);
     expect(session().error).toEqual({ code: 'sign_in_failed', message });
     expect(auth()).toMatchObject({ signInCompleted: false, TFARequired: false });
+  });
+
+  it('asks the member to try again when the server does not answer in time', async () => {
+    setupTimeout(50);
+    try {
+      fakeServer.fault('/login/', { delayMs: 300, drop: true });
+      signIn('demo');
+      await settled();
+      expect(session().error).toEqual({
+        code: 'sign_in_failed',
+        message: 'Whoops! Please try again.',
+      });
+    } finally {
+      setupTimeout(DEFAULT_TIMEOUT);
+    }
   });
 
   it('lets neither the password nor a token reach a report or a log line', async () => {
