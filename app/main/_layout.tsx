@@ -1,5 +1,12 @@
-import { Redirect, Tabs, type NativeStackNavigationOptions } from 'expo-router';
+import {
+  Redirect,
+  Tabs,
+  useRouter,
+  useSegments,
+  type NativeStackNavigationOptions,
+} from 'expo-router';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -51,6 +58,18 @@ export default function MainLayout() {
   const dispatch = useDispatch();
   const { colors } = useCustomTheme();
   const signInCompleted = useSelector(selectSignInCompleted);
+  const segments = useSegments();
+  const router = useRouter();
+
+  useEffect(() => {
+    // In the browser all four tabs share the address "/main", and a reload would open the first
+    // group by name: start on the members tab, as the app does.
+    if (Platform.OS === 'web' && signInCompleted && (segments as string[])[1] !== '(members)') {
+      router.replace('/main/(members)');
+    }
+    // Only when the tab bar is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     // A link into the tabs without a signed-in member asks for nothing.

@@ -61,13 +61,14 @@ export async function run({ page, baseUrl, apiUrl, control }: RoadContext): Prom
   assert.ok(!stored.includes(answer.local_auth_token), 'the state holds the local token');
   assert.equal(JSON.parse(stored).authReducer.signInCompleted, true);
 
-  // A reload keeps the member signed in, on the tab bar. (All four tabs have the address
-  // "/main"; the browser build opens the first tab group by name for it.)
+  // A reload keeps the member signed in, on the members tab.
   await page.reload();
-  await page
-    .getByText(/^(Members|My Directory)$/)
-    .first()
-    .waitFor();
+  await page.getByText('Members').filter({ visible: true }).first().waitFor();
+  // The first of the four tabs, members, is the one shown.
+  const selected = await page
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-selected')));
+  assert.deepEqual(selected, ['true', 'false', 'false', 'false']);
   assert.equal(new URL(page.url()).pathname, '/main');
   assert.equal(await page.getByText('Login').count(), 0);
 
