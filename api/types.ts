@@ -413,8 +413,8 @@ export interface LocationUpdate {
   location: Record<string, never>;
   /** Absolute value of the rounded speed; 0 when the position has none. */
   speed: number;
-  /** As the position reports it (the platform may report none). */
-  accuracy: number | null;
+  /** As the position reports it; absent when the position has none. */
+  accuracy?: number;
 }
 
 /** Body of "/geolocation/set-permission/". */

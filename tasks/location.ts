@@ -108,7 +108,7 @@ export function toLocationUpdate(position: DeliveredPosition): LocationUpdate {
     location: {},
     // Halves round towards positive infinity, so -2.5 gives 2.
     speed: Math.abs(Math.round(speed ?? 0)),
-    accuracy: accuracy ?? null,
+    ...(typeof accuracy === 'number' ? { accuracy } : {}),
   };
 }
 

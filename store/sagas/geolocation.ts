@@ -24,7 +24,7 @@ export function locationBody(update: LocationUpdate): LocationUpdate {
     coords: { latitude: update.coords.latitude, longitude: update.coords.longitude },
     location: {},
     speed: sentSpeed(update.speed),
-    accuracy: update.accuracy ?? null,
+    ...(typeof update.accuracy === 'number' ? { accuracy: update.accuracy } : {}),
   };
 }
 

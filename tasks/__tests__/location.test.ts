@@ -79,6 +79,14 @@ describe('the location task handler', () => {
     expect(app.store.getState().sessionDataReducer.location).toEqual(sent[0]);
   });
 
+  it('leaves the accuracy out when the position reports none', async () => {
+    await deliver([fakePosition(60.1, 24.1, { accuracy: null, speed: null })]);
+
+    const sent = app.payloads(UPDATE);
+    expect(sent).toEqual([{ coords: { latitude: 60.1, longitude: 24.1 }, location: {}, speed: 0 }]);
+    expect(Object.keys(sent[0] as object)).toEqual(['coords', 'location', 'speed']);
+  });
+
   it.each([
     [
       'equal timestamps: the first wins',
