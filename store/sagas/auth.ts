@@ -11,7 +11,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, getContext, put, spawn, takeEvery } from 'redux-saga/effects';
+import { all, call, getContext, put, select, spawn, takeEvery } from 'redux-saga/effects';
 
 import type { Api } from '../../api';
 import type { SignInAnswer, SignInRequest } from '../../api/types';
@@ -28,6 +28,7 @@ import {
   setTFARequired,
 } from '../actions/auth';
 import { getHierarchy } from '../actions/hierarchy';
+import { selectMe } from '../selectors/auth';
 import { setApiErrorResponse, setLoginLoading } from '../actions/sessionData';
 import { persistStorage } from '../persistence';
 import { clearDirectoryCache } from './directoryCache';
@@ -64,6 +65,16 @@ export function* login(action: PayloadAction<SignInRequest>): SagaIterator {
     }
     if (me.id) {
       const signedIn = data as SignInAnswer;
+      // The device may still hold another member's data (their session ended without a
+      // sign-out, e.g. when the protected storage lost the tokens): nothing of it, nor their
+      // location-sharing choice, carries over to this member.
+      const previous: { id?: unknown } | undefined = yield select(selectMe);
+      if (previous?.id && previous.id !== me.id) {
+        clearDirectoryCache();
+        yield put(resetAppState());
+        yield put(setLoginLoading(true));
+        yield put(setIsReviewer(isReviewUsername(action.payload?.username)));
+      }
       yield put(setAuthTokens(signedIn));
       yield put(setSelectedFamily(signedIn.club?.sync_family ?? action.payload.sync_family));
       yield put(setSignInCompleted());

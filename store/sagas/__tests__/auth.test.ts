@@ -12,8 +12,10 @@ import { flush, waitUntil } from '../../../test/timers';
 import { authActions } from '../../actions/auth';
 import { directoryActions } from '../../actions/directory';
 import { membersSearchActions } from '../../actions/membersSearch';
+import { setGeolocationSettingValue } from '../../actions/settings';
 import { TOKEN_FIELDS } from '../../persistence/protectedStorage';
 import { rootReducer } from '../../reducers';
+import { memberEntry } from '../../../test/fixtures/records';
 import { directoryCacheSize } from '../directoryCache';
 
 jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
@@ -244,6 +246,47 @@ describe('sign-in', () => {
     expect(written).toContain('Request failed');
     expect(written).not.toContain(password);
     expect(written).not.toContain(token);
+  });
+});
+
+describe('a device that still holds an earlier session', () => {
+  /** Member 4242 shared the location; the session ended without a sign-out (tokens lost). */
+  function earlierMemberLeftData() {
+    app.store.dispatch(
+      authActions.setAuthTokens({
+        me: { id: 4242 },
+        local_auth_token: 'earlier',
+        global_auth_token: 'earlier',
+      } as never),
+    );
+    app.store.dispatch(setGeolocationSettingValue({ name: 'shareLocation', value: true }));
+    app.store.dispatch(membersSearchActions.setContactListResults([memberEntry(1)]));
+  }
+
+  it('gives another member a clean start, with location sharing off', async () => {
+    earlierMemberLeftData();
+    signIn('demo');
+    await settled();
+
+    const state = app.store.getState();
+    expect(state.authReducer.signInCompleted).toBe(true);
+    expect(state.authReducer.me?.id).not.toBe(4242);
+    expect(state.settingsDataReducer.geolocation?.shareLocation).toBe(false);
+    expect(state.membersReducer.contactList).toEqual([]);
+  });
+
+  it('keeps the data of the same member signing in again', async () => {
+    signIn('demo');
+    await settled();
+    const me = auth().me!;
+    app.store.dispatch(setGeolocationSettingValue({ name: 'shareLocation', value: true }));
+    app.actions.length = 0;
+
+    signIn('demo');
+    await waitUntil(() => app.types().filter(isLoginFlag).length >= 2);
+    expect(auth().me?.id).toBe(me.id);
+    expect(app.types()).not.toContain('app/Reset');
+    expect(app.store.getState().settingsDataReducer.geolocation?.shareLocation).toBe(true);
   });
 });
 
