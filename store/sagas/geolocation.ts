@@ -4,7 +4,16 @@
  * sent.
  */
 import type { SagaIterator } from 'redux-saga';
-import { call, debounce, getContext, put, takeLatest } from 'redux-saga/effects';
+import {
+  actionChannel,
+  call,
+  debounce,
+  fork,
+  getContext,
+  put,
+  take,
+  takeLatest,
+} from 'redux-saga/effects';
 
 import type { Api } from '../../api';
 import type { LocationUpdate } from '../../api/types';
@@ -71,9 +80,22 @@ function* getNearbyMembers(): SagaIterator {
   }
 }
 
+/**
+ * The sharing choices go to the server one at a time, in the order they were made: two posts
+ * in flight at once could arrive in either order and leave the server sharing a position the
+ * member has just switched off.
+ */
+function* postSharingChoicesInTurn(): SagaIterator {
+  const choices = yield actionChannel(geolocationActions.setShareLocationPermission.type);
+  while (true) {
+    const action = yield take(choices);
+    yield call(handleSetPermission, action);
+  }
+}
+
 /** Watchers of location sharing, position updates and nearby members. */
 export default function* membersSearchReconnectSaga(): SagaIterator {
-  yield takeLatest(geolocationActions.setShareLocationPermission.type, handleSetPermission);
+  yield fork(postSharingChoicesInTurn);
   yield debounce(QUIET_MS, geolocationActions.updateLocation.type, handleUpdateGeolocation);
   yield takeLatest(geolocationActions.getNearbyMembers.type, getNearbyMembers);
 }

@@ -1,6 +1,7 @@
 import type { LocationPermissionBody, LocationUpdate, NearbyEntry } from '../../../api/types';
 import { demoData } from '../../../fake-server/data';
 import { memberEntry } from '../../../test/fixtures/records';
+import { holdNextRequest } from '../../../test/hold';
 import { makeSagaStore, type SagaStore } from '../../../test/sagaStore';
 import { fakeServer } from '../../../test/server';
 import { authActions, geolocationActions, membersSearchActions } from '../../actions';
@@ -101,6 +102,26 @@ describe('sharing permission', () => {
     expect(posts('/geolocation/set-permission/').map((r) => r.body)).toEqual([{ enabled: true }]);
     expect(state().settingsDataReducer.geolocation.shareLocation).toBe(true);
     expect(state().sessionDataReducer.error).toBeUndefined();
+  });
+});
+
+describe('sharing choices made quickly after each other', () => {
+  it('reach the server one at a time, in order, so the last choice stands', async () => {
+    const first = holdNextRequest('post', '/geolocation/set-permission/');
+    app.store.dispatch(geolocationActions.setShareLocationPermission({ enabled: true }));
+    await settle();
+    expect(first.reached()).toBe(true);
+    app.store.dispatch(geolocationActions.setShareLocationPermission({ enabled: false }));
+    await settle();
+
+    // The second choice waits for the first answer.
+    expect(posts('/geolocation/set-permission/')).toHaveLength(0);
+    first.release();
+    await settle();
+    expect(posts('/geolocation/set-permission/').map((r) => r.body)).toEqual([
+      { enabled: true },
+      { enabled: false },
+    ]);
   });
 });
 
