@@ -4,9 +4,9 @@ module.exports = {
     {
       name: 'screens-no-api',
       comment:
-        'Screens and UI components read the store and dispatch actions; only sagas call the API.',
+        'Screens, their parts and UI components read the store and dispatch actions; only sagas call the API.',
       severity: 'error',
-      from: { path: '^(app|components)/' },
+      from: { path: '^(app|screens|components)/' },
       to: { path: '^api/', dependencyTypesNot: ['type-only'] },
     },
     {
@@ -14,7 +14,7 @@ module.exports = {
       comment: 'The fake server is a development tool, never part of the app.',
       severity: 'error',
       from: {
-        path: '^(app|components|store|api|tasks|config|i18n)/',
+        path: '^(app|screens|components|store|api|tasks|config|i18n)/',
         pathNot: '(__tests__|\\.test\\.tsx?$)',
       },
       to: { path: '^fake-server/' },

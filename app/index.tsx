@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { useCustomTheme } from '../components';
 import { selectMe, selectSignInCompleted } from '../store/selectors';
 import { bootstrapTasks } from '../tasks';
-import { styles } from './auth/styles';
+import { styles } from '../screens/auth/styles';
 
 // Defines the background task handlers (again: the entry module already did; it runs once).
 bootstrapTasks();

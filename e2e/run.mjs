@@ -19,6 +19,8 @@ const ROADS_DIR = path.join(ROOT, 'e2e', 'roads');
 const ARTIFACTS_DIR = path.join(ROOT, 'e2e', 'artifacts');
 const ROAD_FILE = /\.road\.(mjs|ts)$/;
 const DEFAULT_TIMEOUT_MS = 60_000;
+/** A common phone's width in CSS pixels; every screenshot is taken at it. */
+const VIEWPORT = { width: 390, height: 844 };
 /** Ports tried first, so that repeated runs reuse Metro's cache; free ones are taken otherwise. */
 const PREFERRED_PORTS = [47310, 47311, 47312];
 
@@ -97,7 +99,7 @@ function withTimeout(promise, ms, what) {
 }
 
 async function runRoad(browser, road, shared) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
   const pageErrors = [];
@@ -121,6 +123,9 @@ async function runRoad(browser, road, shared) {
           pageErrors,
           consoleErrors,
           artifact: (name) => path.join(ARTIFACTS_DIR, `${road.slug}-${name}`),
+          screenshot: async (name) => {
+            await page.screenshot({ path: path.join(ARTIFACTS_DIR, `${road.slug}-${name}.png`) });
+          },
         }),
       ),
       road.timeout,

@@ -33,7 +33,7 @@ export interface ControlClient {
 }
 
 export interface RoadContext {
-  /** A fresh page in a fresh browser context (no storage), 412 × 915. */
+  /** A fresh page in a fresh browser context (no storage), 390 × 844. */
   page: Page;
   context: BrowserContext;
   /** The web build's address, e.g. "http://127.0.0.1:47312" (no trailing slash). */
@@ -48,6 +48,8 @@ export interface RoadContext {
   consoleErrors: string[];
   /** A file path in e2e/artifacts/ for this road, e.g. artifact('after-sign-in.png'). */
   artifact(name: string): string;
+  /** Saves what the page shows now as e2e/artifacts/<road>-<name>.png (390 px wide). */
+  screenshot(name: string): Promise<void>;
 }
 
 export type Road = (road: RoadContext) => Promise<void>;

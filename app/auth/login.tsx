@@ -28,8 +28,8 @@ import {
   selectSignInCompleted,
   selectTFARequired,
 } from '../../store/selectors';
-import { styles } from './styles';
-import { TFAComponent, type TFAValues } from './TFAComponent';
+import { styles } from '../../screens/auth/styles';
+import { TFAComponent, type TFAValues } from '../../screens/auth/TFAComponent';
 
 interface SignInValues {
   username: string;
