@@ -40,3 +40,5 @@ export type { SocialProps } from './Social';
 export * from './links';
 export { default as ErrorHandler } from './form/ErrorHandler';
 export type { ErrorHandlerProps, FormErrors } from './form/ErrorHandler';
+export { default as LoadFailed } from './LoadFailed';
+export type { LoadFailedProps } from './LoadFailed';

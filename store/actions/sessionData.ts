@@ -20,6 +20,17 @@ export const setLoading = createAction<boolean>('sessionData/setLoading');
 export const setLoginLoading = createAction<boolean>('sessionData/setLoginLoading');
 export const setThrottle = createAction<ThrottleRecord>('sessionData/setThrottle');
 
+/** A screen's load that failed: its name (kebab case, e.g. "events-list") and the member's line. */
+export interface LoadFailure {
+  key: string;
+  message: string;
+}
+
+/** Records that the load `key` failed, with the line the screen shows in place of its content. */
+export const setLoadFailure = createAction<LoadFailure>('sessionData/setLoadFailure');
+/** Forgets the failure of the load `key` (a new try has started, or it succeeded). */
+export const clearLoadFailure = createAction<string>('sessionData/clearLoadFailure');
+
 export const sessionDataActions = {
   setApiErrorResponse,
   unsetApiErrorResponse,
@@ -28,4 +39,6 @@ export const sessionDataActions = {
   setLoading,
   setLoginLoading,
   setThrottle,
+  setLoadFailure,
+  clearLoadFailure,
 };

@@ -4,9 +4,11 @@ import type { ApiErrorResponse, ApiValidationErrors, LocationUpdate } from '../.
 import { resetAppState } from '../actions';
 import { updateLocation } from '../actions/geolocation';
 import {
+  clearLoadFailure,
   setApiErrorResponse,
   setApiValidationError,
   setLoading,
+  setLoadFailure,
   setLoginLoading,
   setThrottle,
   unsetApiErrorResponse,
@@ -28,12 +30,15 @@ export interface SessionDataState {
   lastLocation?: LocationUpdate;
   /** The field errors of a refused profile update. */
   validation?: ApiValidationErrors;
+  /** The loads that failed, by name, with the line each screen shows instead of its content. */
+  loadFailures: Record<string, string>;
 }
 
 export const initialState: SessionDataState = {
   isLoading: false,
   isLoginLoading: false,
   throttleUntil: 0,
+  loadFailures: {},
 };
 
 export const sessionDataReducer = createReducer(initialState, (builder) => {
@@ -61,6 +66,12 @@ export const sessionDataReducer = createReducer(initialState, (builder) => {
     })
     .addCase(unsetApiValidationError, (state) => {
       delete state.validation;
+    })
+    .addCase(setLoadFailure, (state, action) => {
+      state.loadFailures[action.payload.key] = action.payload.message;
+    })
+    .addCase(clearLoadFailure, (state, action) => {
+      delete state.loadFailures[action.payload];
     })
     .addCase(resetAppState, () => initialState);
 });

@@ -24,6 +24,11 @@
  * error code) to also write the error log. Workers that need the 400 body themselves (the
  * sign-in's "tfa_required", the profile form's field errors) read it with `badRequestBody`;
  * `isNotFound`, `isForbidden` and `isForeignAddress` tell the other kinds apart.
+ *
+ * A load whose screen shows a line and a retry in place of its content names itself with
+ * `loadFailure: 'events-list'`: the failure is then recorded under that name with the line for
+ * the member (`selectLoadFailure`), and the worker puts `clearLoadFailure('events-list')` when it
+ * starts the next try.
  */
 import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
@@ -41,7 +46,7 @@ import {
 import type { ApiErrorResponse } from '../../api/types';
 import { isHttpFailure } from '../../config/failures';
 import { I18N } from '../../i18n';
-import { setApiErrorResponse } from '../actions/sessionData';
+import { setApiErrorResponse, setLoadFailure } from '../actions/sessionData';
 
 type Loose = Record<string, unknown>;
 
@@ -112,6 +117,22 @@ export interface FailureOptions {
   errorRecord?: boolean;
   /** Also write the failure to the error log, under this error code (kebab case). */
   log?: string;
+  /** Record the failure of this load (kebab case) with the line its screen shows instead. */
+  loadFailure?: string;
+}
+
+/**
+ * The line a screen shows in place of content that could not be loaded: the offline line when
+ * no answer came, the server's message of a 400 answer, "Whoops! Please try again." otherwise.
+ * None after a 401: the member is being signed out.
+ */
+export function loadFailureMessage(failure: unknown): string | undefined {
+  const refused = errorRecordOf(failure);
+  if (refused?.message) return refused.message;
+  const fromHttp =
+    isHttpFailure(failure) || (failure instanceof Error && isHttpFailure(failure.cause));
+  if (fromHttp) return unansweredFailureRecord(failure, 'load')?.message;
+  return `${I18N.Component_Whoops.title} ${I18N.Component_Whoops.try}`;
 }
 
 /** The common failure step: report, lower the busy flags, and show a 400 answer. */
@@ -119,6 +140,10 @@ export function* handleFailure(failure: unknown, options: FailureOptions = {}): 
   reportFailure(failure, options.log);
   const lower = options.lower === undefined ? [] : ([] as Action[]).concat(options.lower);
   for (const action of lower) yield put(action);
+  if (options.loadFailure) {
+    const message = loadFailureMessage(failure);
+    if (message !== undefined) yield put(setLoadFailure({ key: options.loadFailure, message }));
+  }
   if (options.errorRecord === false) return;
   const record = errorRecordOf(failure);
   if (record) yield put(setApiErrorResponse(record));

@@ -27,6 +27,7 @@ export {
   selectApiValidationErrors,
   selectIsLoginLoading,
   selectLocation,
+  selectLoadFailure,
 } from './sessionData';
 export {
   selectMembersData,

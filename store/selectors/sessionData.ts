@@ -9,3 +9,9 @@ export const selectApiValidationErrors = (state: RootState) => selectSessionData
 export const selectIsLoading = (state: RootState) => selectSessionData(state).isLoading;
 export const selectIsLoginLoading = (state: RootState) => selectSessionData(state).isLoginLoading;
 export const selectLocation = (state: RootState) => selectSessionData(state).location;
+/**
+ * The line to show for the failed load `key` (for example "events-list"), or undefined while it
+ * has not failed since its last try.
+ */
+export const selectLoadFailure = (key: string) => (state: RootState) =>
+  selectSessionData(state).loadFailures[key];
