@@ -39,6 +39,4 @@ export const sessionDataActions = {
   setLoading,
   setLoginLoading,
   setThrottle,
-  setLoadFailure,
-  clearLoadFailure,
 };
