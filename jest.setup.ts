@@ -5,6 +5,7 @@ import { configure } from '@testing-library/react-native';
 import { mswServer, fakeServer } from './test/server';
 import { memoryFileSystem } from './test/mocks/expo-file-system';
 import { secureStore } from './test/mocks/expo-secure-store';
+import { cameraFake } from './test/mocks/expo-camera';
 // Multipart parts that name a local file, sent as React Native's networking sends them.
 import './test/mocks/formData';
 
@@ -43,6 +44,7 @@ jest.mock('react-native-webview', () => {
 });
 
 jest.mock('expo-contacts', () => require('./test/mocks/expo-contacts'));
+jest.mock('expo-camera', () => require('./test/mocks/expo-camera'));
 jest.mock('@maplibre/maplibre-react-native', () => require('./test/mocks/maplibre'));
 jest.mock('expo-file-system', () => require('./test/mocks/expo-file-system'));
 jest.mock('expo-secure-store', () => require('./test/mocks/expo-secure-store'));
@@ -52,6 +54,7 @@ beforeEach(() => {
   fakeServer.reset();
   memoryFileSystem.reset();
   secureStore.reset();
+  cameraFake.reset();
 });
 afterEach(() => mswServer.resetHandlers());
 afterAll(() => mswServer.close());

@@ -51,6 +51,8 @@ export interface LaunchedApp {
   act(step: () => unknown): Promise<void>;
   /** Presses an element inside `act`. */
   press(element: Parameters<typeof RouterTesting.fireEvent.press>[0]): Promise<void>;
+  /** The navigation state of the whole route tree, as the router holds it now. */
+  routerState(): ReturnType<ReturnType<typeof RouterTesting.renderRouter>['getRouterState']>;
 }
 
 let current: LaunchedApp | undefined;
@@ -167,6 +169,7 @@ export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedAp
       await step();
     });
   };
+  let rendered: ReturnType<typeof rtl.renderRouter> | undefined;
   const app: LaunchedApp = {
     rtl,
     // The testing library replaces its screen at each render: read it when asked.
@@ -179,10 +182,11 @@ export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedAp
     tokens,
     act,
     press: (element) => act(() => rtl.fireEvent.press(element)),
+    routerState: () => rendered?.getRouterState(),
   };
   current = app;
 
-  rtl.renderRouter('./app', { initialUrl: url });
+  rendered = rtl.renderRouter('./app', { initialUrl: url });
   await act(() => fontLoader.finish());
   // The state is back and the route stack is drawn.
   await rtl.waitFor(() => expect(rtl.screen.toJSON()).not.toBeNull());

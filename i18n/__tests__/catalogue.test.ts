@@ -13,9 +13,9 @@ function leaves(tree: unknown, prefix = ''): [string, unknown][] {
 const allLeaves = leaves(en);
 
 describe('the English catalogue', () => {
-  it('holds 632 texts in 39 groups', () => {
+  it('holds 636 texts in 39 groups', () => {
     expect(Object.keys(en)).toHaveLength(39);
-    expect(allLeaves).toHaveLength(632);
+    expect(allLeaves).toHaveLength(636);
   });
 
   it.each([
@@ -25,7 +25,7 @@ describe('the English catalogue', () => {
     ['Screen_Image', 2],
     ['Component_Loader', 3],
     ['Screen_SignIn', 16],
-    ['Screen_Pair', 8],
+    ['Screen_Pair', 12],
     ['Screen_Profile', 2],
     ['Screen_EditProfile', 30],
     ['Screen_Structure', 14],

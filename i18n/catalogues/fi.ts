@@ -79,6 +79,12 @@ const fi = {
     request: 'Salli kameran käyttö',
     remove: 'Poista',
     undo: 'Kumoa',
+    paste: {
+      text: 'Kamera lukee koodit puhelimesi sovelluksessa. Tähän voit liittää jäsenlinkin ja avata jäsenen profiilin.',
+      field: 'Jäsenlinkki',
+      open: 'Avaa profiili',
+      invalid: 'Tämä ei ole jäsenlinkki.',
+    },
   },
   Screen_Profile: {
     title: 'Profiili',

@@ -79,6 +79,12 @@ const is = {
     request: 'Leyfa aðgang að myndavél',
     remove: 'Fjarlægja',
     undo: 'Afturkalla',
+    paste: {
+      text: 'Myndavélin skannar kóða í appinu í símanum þínum. Hér getur þú límt inn félagatengil til að opna prófíl félagans.',
+      field: 'Félagatengill',
+      open: 'Opna prófíl',
+      invalid: 'Þetta er ekki félagatengill.',
+    },
   },
   Screen_Profile: {
     title: 'Prófíll',
