@@ -13,9 +13,9 @@ function leaves(tree: unknown, prefix = ''): [string, unknown][] {
 const allLeaves = leaves(en);
 
 describe('the English catalogue', () => {
-  it('holds 636 texts in 39 groups', () => {
+  it('holds 637 texts in 39 groups', () => {
     expect(Object.keys(en)).toHaveLength(39);
-    expect(allLeaves).toHaveLength(636);
+    expect(allLeaves).toHaveLength(637);
   });
 
   it.each([
@@ -30,7 +30,7 @@ describe('the English catalogue', () => {
     ['Screen_EditProfile', 30],
     ['Screen_Structure', 14],
     ['Screen_Club', 18],
-    ['Screen_World', 2],
+    ['Screen_World', 3],
     ['Screen_Albums', 2],
     ['Screen_News', 1],
     ['Screen_Album', 1],

@@ -175,6 +175,7 @@ const de = {
   Screen_World: {
     title: 'IHRE Kinmoor.WORLD',
     tab: 'Kinmoor.WORLD',
+    missing: 'Für Ihre Organisation gibt es noch keine Seite der Mitgliederplattform.',
   },
   Screen_Albums: {
     title: 'Alben',

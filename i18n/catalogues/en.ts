@@ -171,6 +171,7 @@ export const en = {
   Screen_World: {
     title: 'YOUR Kinmoor.WORLD',
     tab: 'Kinmoor.WORLD',
+    missing: 'There is no member platform page for your organisation yet.',
   },
   Screen_Albums: {
     title: 'Albums',

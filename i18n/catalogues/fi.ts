@@ -169,6 +169,7 @@ const fi = {
   Screen_World: {
     title: 'SINUN Kinmoor.WORLD',
     tab: 'Kinmoor.WORLD',
+    missing: 'Organisaatiollasi ei ole vielä jäsenalustan sivua.',
   },
   Screen_Albums: {
     title: 'Albumit',

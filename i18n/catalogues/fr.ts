@@ -177,6 +177,7 @@ export default {
   Screen_World: {
     title: 'VOTRE Kinmoor.WORLD',
     tab: 'Kinmoor.WORLD',
+    missing: "Votre organisation n'a pas encore de page sur la plateforme des membres.",
   },
   Screen_Albums: {
     title: 'Albums photo',

@@ -169,6 +169,7 @@ const is = {
   Screen_World: {
     title: 'ÞINN Kinmoor.WORLD',
     tab: 'Kinmoor.WORLD',
+    missing: 'Samtökin þín eru ekki enn með síðu á félagavefnum.',
   },
   Screen_Albums: {
     title: 'Albúm',

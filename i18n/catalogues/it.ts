@@ -179,6 +179,7 @@ export default {
   Screen_World: {
     title: 'IL TUO Kinmoor.WORLD',
     tab: 'Kinmoor.WORLD',
+    missing: "Per la tua organizzazione non c'è ancora una pagina della piattaforma dei soci.",
   },
   Screen_Albums: {
     title: 'Album',

@@ -170,6 +170,7 @@ export default {
   Screen_World: {
     title: 'JOUW Kinmoor.WORLD',
     tab: 'Kinmoor.WORLD',
+    missing: 'Voor je organisatie is er nog geen pagina op het ledenplatform.',
   },
   Screen_Albums: {
     title: 'Fotoalbums',
