@@ -53,7 +53,9 @@ function FavouriteStarBase({ isFavorite, isLoading, onPress }: FavouriteStarProp
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy: isLoading, checked: isFavorite }}
+      accessibilityState={{ busy: isLoading }}
+      // The web build reads the ARIA form only.
+      aria-busy={isLoading}
       hitSlop={8}
       onPress={onPress}
       style={styles.button}
