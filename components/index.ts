@@ -43,3 +43,4 @@ export type { ErrorHandlerProps, FormErrors } from './form/ErrorHandler';
 export { default as LoadFailed } from './LoadFailed';
 export type { LoadFailedProps } from './LoadFailed';
 export * from './memberLink';
+export * from './KeyboardAware';
