@@ -14,8 +14,9 @@ const posted = (requests: LoggedRequest[], part: string) =>
 export async function run({ page, baseUrl, control, screenshot }: RoadContext): Promise<void> {
   await signIn(page, baseUrl);
 
-  // The profile tab is the fourth; its header's edit icon opens the form.
-  await page.getByRole('tab').nth(3).click();
+  // The profile tab is the fourth of the tab bar's tabs, which have no labels (the members
+  // screen's own tabs do); its header's edit icon opens the form.
+  await page.getByRole('tab').filter({ hasNotText: /\S/ }).nth(3).click();
   await page.getByRole('button', { name: 'Edit profile', exact: true }).click();
   const save = page.getByRole('button', { name: 'Save', exact: true });
   await save.waitFor();
