@@ -10,14 +10,26 @@ export const timeout = 120_000;
 /** Where the browser says the device is: Hamburg, where the demo members share their position. */
 const POSITION = { latitude: 53.5511, longitude: 9.9937 };
 
+/** The parts of the build that load with their screen, as the browser asks for them. */
+const QR_PARTS = /\/(ScanQrTab|MyQrTab)-[0-9a-f]+\.js$/;
+const MAP_PARTS = /\/NearbyMembersMapAndroid-[0-9a-f]+\.js$|\/maplibre\//;
+
 export async function run({ page, context, baseUrl, control, screenshot }: RoadContext) {
+  const loaded: string[] = [];
+  page.on('request', (request) => loaded.push(new URL(request.url()).pathname));
+  const loadedParts = (parts: RegExp) => loaded.filter((path) => parts.test(path));
+
   await context.grantPermissions(['geolocation'], { origin: baseUrl });
   await context.setGeolocation(POSITION);
   await signIn(page, baseUrl);
+  // Signing in and the members list load neither the camera's nor the map's parts.
+  assert.deepEqual(loadedParts(QR_PARTS), []);
+  assert.deepEqual(loadedParts(MAP_PARTS), []);
 
   // The own card opens the contact exchange; the browser cannot scan, so a link can be pasted.
   await page.getByRole('button', { name: 'Exchange contact details' }).click();
   await page.getByText('Here you can paste a member link').waitFor();
+  assert.equal(loadedParts(QR_PARTS).length, 1, 'the scan tab loads with the exchange');
   await screenshot('qr-scan');
   await page.getByRole('tab', { name: 'My Code' }).click();
   const code = page.getByRole('img', { name: 'My Code' });
@@ -75,6 +87,7 @@ export async function run({ page, context, baseUrl, control, screenshot }: RoadC
   const cards = page.getByLabel(/favourites$/);
   await cards.first().waitFor();
   assert.ok((await cards.count()) > 3, 'several nearby members are listed');
+  assert.deepEqual(loadedParts(MAP_PARTS), [], 'the list loads nothing of the map');
   await screenshot('nearby-list');
 
   // The map draws them in clusters around the browser's position.
@@ -83,6 +96,8 @@ export async function run({ page, context, baseUrl, control, screenshot }: RoadC
   await canvas.waitFor();
   const drawn = page.locator('[aria-busy="false"] canvas.maplibregl-canvas');
   await drawn.waitFor();
+  // The map's part, its style sheet and its renderer's worker.
+  assert.equal(loadedParts(MAP_PARTS).length, 3, loadedParts(MAP_PARTS).join(', '));
   await screenshot('nearby-map');
 
   // At the opening zoom they form one cluster around the position: a tap zooms in on it.

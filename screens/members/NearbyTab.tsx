@@ -28,6 +28,21 @@ const WATCH_OPTIONS: Location.LocationOptions = {
 
 const selectNearbyFailure = selectLoadFailure(NEARBY_MEMBERS_FAILURE);
 
+let pendingPermission: Promise<boolean> | null = null;
+
+/**
+ * Asks for the foreground location permission; the watch and the focus step ask at the same
+ * moment, and the platform shows one dialog at a time, so both wait for the same answer.
+ */
+function askForegroundPermission(): Promise<boolean> {
+  pendingPermission ??= Location.requestForegroundPermissionsAsync()
+    .then((answer) => answer.granted)
+    .finally(() => {
+      pendingPermission = null;
+    });
+  return pendingPermission;
+}
+
 const styles = ScaledSheet.create({
   tab: {
     flex: 1,
@@ -71,7 +86,7 @@ export default function NearbyTab() {
     let ended = false;
     let watch: Location.LocationSubscription | undefined;
     (async () => {
-      const { granted } = await Location.requestForegroundPermissionsAsync();
+      const granted = await askForegroundPermission();
       if (ended) return;
       if (!granted) {
         setErrorMsg(I18N.Screen_Settings.locationpermission);
@@ -97,7 +112,7 @@ export default function NearbyTab() {
       let ended = false;
       if (shareLocation) {
         (async () => {
-          const { granted } = await Location.requestForegroundPermissionsAsync();
+          const granted = await askForegroundPermission();
           if (ended) return;
           if (!granted) {
             setErrorMsg(I18N.Screen_Settings.locationpermission);
