@@ -32,13 +32,15 @@ import {
   setLoading,
   setLoadingFilters,
   setMemberProfile,
+  setSearchNextPageQuery,
   setSearchNextPageUrl,
   setSearchQuery,
   setSearchResults,
+  type MembersQuery,
   type MembersQueryPatch,
   type MembersSearchRequest,
 } from '../actions/membersSearch';
-import { selectSearchNextPageUrl } from '../selectors/members';
+import { selectSearchNextPageQuery, selectSearchNextPageUrl } from '../selectors/members';
 import { fetchMultipleDirectoryDetails, idsOf } from './directory';
 import { handleFailure, isForeignAddress, isNotFound } from './failure';
 import { QUIET_MS, takePaged } from './modes';
@@ -51,29 +53,50 @@ const resultsOf = <T>(answer: AxiosResponse<PagedAnswer<T>> | undefined): T[] =>
 /** A first page is asked for with `offset` 0; a request without it follows the stored next page. */
 const isFirstPage = (request: { offset?: number } | undefined) => request?.offset === 0;
 
+/** The query of a request, as the slice keeps it. */
+function withoutOffset({ offset: _offset, ...query }: MembersSearchQuery): MembersQuery {
+  return query;
+}
+
 /** After the query has stopped changing: a new search from its first page. */
 export function* handleSearchQuery(action: PayloadAction<MembersQueryPatch>): SagaIterator {
   yield put(getSearchResults({ ...action.payload, offset: 0 }));
 }
 
-/** One page of the members search: a first page replaces the list, a later one is appended. */
+/**
+ * One page of the members search: a first page replaces the list, a later one is appended. A
+ * later page belongs to the query whose first page the list shows, which is not always the query
+ * of the request (the search text may have changed since, and its first page may not have come
+ * or may have failed): it is asked for with the query stored together with the next address.
+ */
 export function* handleGetSearchResults(action: PayloadAction<MembersSearchRequest>): SagaIterator {
   const api: Api = yield getContext('api');
   const request = action.payload ?? {};
   const firstPage = isFirstPage(request);
   try {
     yield put(setLoading(true));
-    const stored: string | null | undefined = yield select(selectSearchNextPageUrl);
-    const address = firstPage ? undefined : stored || undefined;
-    // After the last page there is nothing more to ask for.
-    if (!firstPage && !address) return;
+    let query = request as MembersSearchQuery;
+    let address: string | undefined;
+    if (!firstPage) {
+      const stored: string | null | undefined = yield select(selectSearchNextPageUrl);
+      const listed: MembersQuery | null | undefined = yield select(selectSearchNextPageQuery);
+      // After the last page, or without the query the list belongs to, there is nothing to ask.
+      if (!stored || !listed) return;
+      address = stored;
+      query = listed;
+    }
     const answer: AxiosResponse<PagedAnswer<MemberListEntry>> = yield call(
       api.membersSearch.search,
-      request as MembersSearchQuery,
+      query,
       address,
     );
     const results = resultsOf(answer);
-    yield put(firstPage ? setSearchResults(results) : appendSearchResults(results));
+    if (firstPage) {
+      yield put(setSearchResults(results));
+      yield put(setSearchNextPageQuery(withoutOffset(query)));
+    } else {
+      yield put(appendSearchResults(results));
+    }
     yield put(setSearchNextPageUrl(answer?.data?.next ?? null));
     yield put(setLoading(false));
   } catch (failure) {
