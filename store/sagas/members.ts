@@ -8,6 +8,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, debounce, getContext, put, select, takeLatest } from 'redux-saga/effects';
 
 import type { Api } from '../../api';
+import { I18N } from '../../i18n';
 import type {
   DirectoryChild,
   DirectoryNode,
@@ -40,10 +41,19 @@ import {
   type MembersQueryPatch,
   type MembersSearchRequest,
 } from '../actions/membersSearch';
+import { clearLoadFailure, setLoadFailure } from '../actions/sessionData';
+import {
+  MEMBERS_SEARCH_LOAD,
+  SEARCH_FILTER_FAMILIES_LOAD,
+  SEARCH_FILTER_FUNCTIONS_LOAD,
+} from '../loads';
 import { selectSearchNextPageQuery, selectSearchNextPageUrl } from '../selectors/members';
 import { fetchMultipleDirectoryDetails, idsOf } from './directory';
 import { handleFailure, isForeignAddress, isNotFound } from './failure';
 import { QUIET_MS, takePaged } from './modes';
+
+/** The line of a load that failed without a failure of its own to tell. */
+const tryAgain = () => `${I18N.Component_Whoops.title} ${I18N.Component_Whoops.try}`;
 
 const resultsOf = <T>(answer: AxiosResponse<PagedAnswer<T>> | undefined): T[] => {
   const results = answer?.data?.results;
@@ -75,6 +85,7 @@ export function* handleGetSearchResults(action: PayloadAction<MembersSearchReque
   const firstPage = isFirstPage(request);
   try {
     yield put(setLoading(true));
+    yield put(clearLoadFailure(MEMBERS_SEARCH_LOAD));
     let query = request as MembersSearchQuery;
     let address: string | undefined;
     if (!firstPage) {
@@ -100,7 +111,12 @@ export function* handleGetSearchResults(action: PayloadAction<MembersSearchReque
     yield put(setSearchNextPageUrl(answer?.data?.next ?? null));
     yield put(setLoading(false));
   } catch (failure) {
-    yield* handleFailure(failure, { lower: setLoading(false) });
+    // A 404 only empties the list; a page that was never asked for is no failed load.
+    const shown = !isNotFound(failure) && !isForeignAddress(failure);
+    yield* handleFailure(failure, {
+      lower: setLoading(false),
+      ...(shown ? { loadFailure: MEMBERS_SEARCH_LOAD } : {}),
+    });
     if (isNotFound(failure)) {
       yield put(setSearchResults([]));
       // An emptied list has no further page of the old one.
@@ -161,12 +177,21 @@ export function* fetchSearchDirectoryFamilies(): SagaIterator {
   const api: Api = yield getContext('api');
   try {
     yield put(setLoadingFilters(true));
+    yield put(clearLoadFailure(SEARCH_FILTER_FAMILIES_LOAD));
     const answer: AxiosResponse<DirectoryChild[]> = yield call(api.directory.getFamilies);
-    const families: DirectoryNode[] = yield call(fetchMultipleDirectoryDetails, idsOf(answer.data));
+    const ids = idsOf(answer.data);
+    const families: DirectoryNode[] = yield call(fetchMultipleDirectoryDetails, ids);
     yield put(setFamilies(families));
     yield put(setLoadingFilters(false));
+    // Families listed, none of them could be loaded: the section would stand empty.
+    if (ids.length > 0 && families.length === 0) {
+      yield put(setLoadFailure({ key: SEARCH_FILTER_FAMILIES_LOAD, message: tryAgain() }));
+    }
   } catch (failure) {
-    yield* handleFailure(failure, { lower: setLoadingFilters(false) });
+    yield* handleFailure(failure, {
+      lower: setLoadingFilters(false),
+      loadFailure: SEARCH_FILTER_FAMILIES_LOAD,
+    });
   } finally {
     yield put(setLoadingFilters(false));
   }
@@ -177,11 +202,15 @@ export function* fetchSearchDirectoryFunctions(): SagaIterator {
   const api: Api = yield getContext('api');
   try {
     yield put(setLoadingFilters(true));
+    yield put(clearLoadFailure(SEARCH_FILTER_FUNCTIONS_LOAD));
     const answer: AxiosResponse<MemberFunction[]> = yield call(api.membersSearch.getFunctions);
     yield put(setFunctions(Array.isArray(answer.data) ? answer.data : []));
     yield put(setLoadingFilters(false));
   } catch (failure) {
-    yield* handleFailure(failure, { lower: setLoadingFilters(false) });
+    yield* handleFailure(failure, {
+      lower: setLoadingFilters(false),
+      loadFailure: SEARCH_FILTER_FUNCTIONS_LOAD,
+    });
   } finally {
     yield put(setLoadingFilters(false));
   }
