@@ -61,6 +61,8 @@ export interface LaunchedApp {
   act(step: () => unknown): Promise<void>;
   /** Presses an element inside `act`. */
   press(element: Parameters<typeof RouterTesting.fireEvent.press>[0]): Promise<void>;
+  /** The navigation state of the whole route tree, as the router holds it now. */
+  routerState(): ReturnType<ReturnType<typeof RouterTesting.renderRouter>['getRouterState']>;
   /** The device storage this process uses: the file system and the protected storage fakes. */
   device: {
     files: typeof import('./mocks/expo-file-system').memoryFileSystem;
@@ -186,6 +188,7 @@ export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedAp
       await step();
     });
   };
+  let rendered: ReturnType<typeof rtl.renderRouter> | undefined;
   const app: LaunchedApp = {
     rtl,
     // The testing library replaces its screen at each render: read it when asked.
@@ -198,11 +201,12 @@ export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedAp
     tokens,
     act,
     press: (element) => act(() => rtl.fireEvent.press(element)),
+    routerState: () => rendered?.getRouterState(),
     device: { files: fileSystem, secrets: secureStore },
   };
   current = app;
 
-  rtl.renderRouter('./app', { initialUrl: url });
+  rendered = rtl.renderRouter('./app', { initialUrl: url });
   await act(() => fontLoader.finish());
   // The state is back and the route stack is drawn.
   await rtl.waitFor(() => expect(rtl.screen.toJSON()).not.toBeNull());
