@@ -52,6 +52,13 @@ const PLAUSIBLE_PARAMETERS: Record<string, string> = {
   '/families/families_list': '?screenTitle=Quorvel',
 };
 
+/** A function component, or one wrapped by `memo` or `forwardRef` (not a style sheet, not a value). */
+function isComponent(value: unknown): boolean {
+  if (typeof value === 'function') return true;
+  const kind = (value as { $$typeof?: unknown } | null)?.$$typeof;
+  return kind === Symbol.for('react.memo') || kind === Symbol.for('react.forward_ref');
+}
+
 /** Every text drawn, joined. */
 function textsOf(node: unknown): string[] {
   if (node === null || node === undefined) return [];
@@ -67,8 +74,8 @@ it('finds the route files', () => {
 
 describe.each(files.map((file) => [file, addressOf(file)]))('%s (%s)', (file, address) => {
   it('default-exports a component', () => {
-    const exported = require(path.join(APP, file)).default;
-    expect(typeof exported).toBe('function');
+    const exported: unknown = require(path.join(APP, file)).default;
+    expect(isComponent(exported)).toBe(true);
   });
 
   it.each([
