@@ -71,6 +71,7 @@ function MembersSearch() {
           handleSearch={search}
         />
         <IconButton
+          style={styles.filterButton}
           type="filter"
           accessibilityLabel={I18N.Screen_Search.filter}
           onPress={openFilter}
