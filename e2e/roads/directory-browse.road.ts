@@ -13,7 +13,11 @@ const OWN_CLUB = 'Quorvel Club Hamburg';
 const OTHER_FAMILY = 'Ostrand Club';
 const OTHER_ASSOCIATION = 'Ostrand Club Germany';
 
-const tab = (page: Page, title: string) => page.getByRole('tab', { name: title, exact: true });
+const tab = (page: Page, title: string) =>
+  page.getByRole('tab', { name: title, exact: true }).filter({ visible: true });
+/** The texts shown on the screen in front (screens beneath stay in the page, hidden). */
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** Waits until every picture on the page has loaded (flags, logos, portraits). */
 async function picturesLoaded(page: Page) {
@@ -28,46 +32,51 @@ export async function run({ page, baseUrl, control, screenshot }: RoadContext): 
   await page.getByRole('tablist').last().getByRole('tab').nth(1).click();
 
   // The association tab comes first.
-  await page.getByText(OWN_ASSOCIATION, { exact: true }).first().waitFor();
+  await shown(page, OWN_ASSOCIATION).first().waitFor();
   assert.equal(await tab(page, 'Association').getAttribute('aria-selected'), 'true');
-  await page.getByText('Board', { exact: true }).first().waitFor();
+  await shown(page, 'Board').first().waitFor();
   await picturesLoaded(page);
   await screenshot('association-tab');
 
   await tab(page, 'International').click();
-  await page.getByText('Quorvel', { exact: true }).first().waitFor();
-  await page.getByText('International President', { exact: true }).waitFor();
+  await shown(page, 'Quorvel').first().waitFor();
+  await shown(page, 'International President').waitFor();
   await picturesLoaded(page);
   await screenshot('family-tab');
 
   await tab(page, 'Areas').click();
-  await page.getByText('District North', { exact: true }).first().waitFor();
+  await shown(page, 'District North').first().waitFor();
   await picturesLoaded(page);
   await screenshot('areas-tab');
   await page.getByRole('textbox', { name: 'Search...' }).fill('east');
-  await page.getByText('District Northeast', { exact: true }).waitFor();
-  assert.equal(await page.getByText('District West', { exact: true }).count(), 0);
+  await shown(page, 'District Northeast').waitFor();
+  assert.equal(await shown(page, 'District West').count(), 0);
   await screenshot('areas-tab-searched');
 
   await tab(page, 'Clubs').click();
-  await page.getByText(OWN_CLUB, { exact: true }).first().waitFor();
+  await shown(page, OWN_CLUB).first().waitFor();
   await picturesLoaded(page);
   await screenshot('clubs-tab');
   await page.getByRole('textbox', { name: 'Search...' }).fill('kiel');
-  await page.getByText('Quorvel Club Kiel-Nord', { exact: true }).waitFor();
-  assert.equal(await page.getByText(OWN_CLUB, { exact: true }).count(), 0);
-  await page.getByText('Show Club', { exact: true }).first().click();
+  // Four clubs in Kiel (the members tab, hidden beside, names clubs too: count the cards).
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('div')).filter(
+        (d) => d.textContent === 'Show Club' && d.childElementCount === 0,
+      ).length === 4,
+  );
+  await shown(page, 'Show Club').first().click();
   await page.waitForURL((url) => url.pathname === '/club_info');
   assert.equal(new URL(page.url()).searchParams.get('associationName'), OWN_ASSOCIATION);
-  await page.getByText('Club Info', { exact: true }).first().waitFor();
+  await shown(page, 'Club Info').first().waitFor();
   await screenshot('club-page');
 
   // Back on the clubs tab, then to another family through the globe.
   await page.goBack();
-  await page.getByText('Show Club', { exact: true }).first().waitFor();
+  await shown(page, 'Show Club').first().waitFor();
   await page.getByRole('button', { name: 'Families', exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/families/families_list');
-  await page.getByText(OTHER_FAMILY, { exact: true }).waitFor();
+  await shown(page, OTHER_FAMILY).waitFor();
   await picturesLoaded(page);
   await screenshot('families-list');
 
@@ -75,12 +84,12 @@ export async function run({ page, baseUrl, control, screenshot }: RoadContext): 
   await sections.nth(1).click();
   await page.getByRole('button', { name: OTHER_ASSOCIATION, exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/families/families_tabs');
-  await page.getByText(OTHER_ASSOCIATION, { exact: true }).last().waitFor();
+  await shown(page, OTHER_ASSOCIATION).last().waitFor();
   await picturesLoaded(page);
   await screenshot('browsed-association');
 
   await tab(page, 'Clubs').last().click();
-  await page.getByText('Show Club', { exact: true }).filter({ visible: true }).first().waitFor();
+  await shown(page, 'Show Club').first().waitFor();
   await picturesLoaded(page);
   await screenshot('browsed-clubs');
 

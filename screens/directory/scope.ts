@@ -3,13 +3,12 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
-  directoryLoadKeys,
   getAssociation,
   getDirectory,
   getMyAssociation,
   getMyFamily,
-  type DirectoryPart,
 } from '../../store/actions/directory';
+import { directoryLoadKeys, type DirectoryPart } from '../../store/loads';
 import {
   selectDirectoryBrowseRequest,
   selectHierarchyAssociationId,

@@ -1,5 +1,5 @@
 import { useNavigation } from 'expo-router';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 import { useDispatch } from 'react-redux';
@@ -35,6 +35,8 @@ const styles = ScaledSheet.create({
     width: '48@ms',
     height: '48@ms',
     borderRadius: '24@ms',
+    // White flags (Finland, Japan …) keep their round edge on the white card.
+    borderWidth: 1,
   },
   name: {
     textAlign: 'center',
@@ -69,6 +71,7 @@ const AssociationCell = memo(function AssociationCell({
   association: DirectoryChild;
   onOpen: (id: number) => void;
 }) {
+  const { colors } = useCustomTheme();
   const { id } = association;
   const open = useCallback(() => onOpen(id), [onOpen, id]);
   return (
@@ -78,7 +81,10 @@ const AssociationCell = memo(function AssociationCell({
       onPress={open}
       style={styles.cell}
     >
-      <Image source={flagOfCode(association.subdomain)} style={styles.flag} />
+      <Image
+        source={flagOfCode(association.subdomain)}
+        style={[styles.flag, { borderColor: colors.midGrey }]}
+      />
       <TextComponent variant="p_medium" style={styles.name}>
         {association.name}
       </TextComponent>
@@ -97,12 +103,16 @@ function FamilyCard({ family, isFirst }: FamilyCardProps) {
   const { colors } = useCustomTheme();
   const keyExtractor = useItemIdKeyExtractor();
   const openAssociation = useOpenAssociation();
+  const headingStyle = useMemo(
+    () => ({ borderTopWidth: 1, borderTopColor: colors.midGrey }),
+    [colors],
+  );
   return (
     <CardWithCollapsible title={family.name} image={family.details?.logo_url}>
       <Collapsible
         title={I18N.Screen_Families.associations}
         titleVariant="h3"
-        style={{ borderTopWidth: 1, borderTopColor: colors.midGrey }}
+        style={headingStyle}
         isFirstCollapsibleInList={isFirst}
       >
         <View style={styles.grid}>

@@ -30,33 +30,6 @@ export const setIsAssociationLoading = createAction<boolean>('directory/setIsAss
 export const setIsClubsLoading = createAction<boolean>('directory/setIsClubsLoading');
 export const setIsAreasLoading = createAction<boolean>('directory/selectIsAreasLoading');
 
-/**
- * The names under which the directory's loads record a failure (`selectLoadFailure`), one for
- * each part a screen shows: the own and the browsed family, association, areas and clubs, the
- * families list, the club page and the directory search (its first page and a further page).
- */
-export const directoryLoadKeys = {
-  own: {
-    family: 'directory-my-family',
-    association: 'directory-my-association',
-    areas: 'directory-my-areas',
-    clubs: 'directory-my-clubs',
-  },
-  browsed: {
-    family: 'directory-family',
-    association: 'directory-association',
-    areas: 'directory-areas',
-    clubs: 'directory-clubs',
-  },
-  families: 'directory-families',
-  club: 'directory-club',
-  search: 'directory-search',
-  searchPage: 'directory-search-page',
-} as const;
-
-/** The part of a directory scope that a load failure names. */
-export type DirectoryPart = keyof typeof directoryLoadKeys.own;
-
 export const directoryActions = {
   getFamilies,
   setFamilies,

@@ -20,7 +20,6 @@ import type {
   PagedAnswer,
 } from '../../api/types';
 import {
-  directoryLoadKeys,
   getAssociation,
   getClub,
   getDirectory as getDirectoryAction,
@@ -51,6 +50,7 @@ import {
   setSearchResults,
 } from '../actions/directorySearch';
 import { clearLoadFailure, setLoadFailure } from '../actions/sessionData';
+import { directoryLoadKeys } from '../loads';
 import { selectSearchNextPageUrl, selectSearchPagesQuery } from '../selectors/directory';
 import { addToCache, getFromCache } from './directoryCache';
 import {
