@@ -6,7 +6,7 @@ import {
   type NativeStackNavigationOptions,
 } from 'expo-router';
 import { useEffect } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -37,13 +37,10 @@ export function defaultScreenOptions(title?: string): NativeStackNavigationOptio
     headerTitle: () => <TextComponent variant="h3">{title}</TextComponent>,
     headerBackButtonDisplayMode: 'minimal',
     headerShadowVisible: false,
-    // The browser draws no system back control there: keep the title off the screen's edge.
-    headerLeft: () => (Platform.OS === 'web' ? <View style={WEB_TITLE_INSET} /> : <IosGoBack />),
+    headerLeft: () => <IosGoBack />,
     headerStyle: { backgroundColor: LightTheme.colors.lightGrey },
   };
 }
-
-const WEB_TITLE_INSET = { width: 12 };
 
 /** The own avatar: the profile picture, else a circle with "U". */
 function OwnAvatar() {
