@@ -1,6 +1,15 @@
 const expoPreset = require('jest-expo/jest-preset');
 
 const jsTransformKey = Object.keys(expoPreset.transform).find((key) => key.includes('[jt]sx?'));
+const [babelJest, babelOptions] = expoPreset.transform[jsTransformKey];
+// The preset's Babel transform, plus `import()` as a `require` in a promise (see the plugin).
+const jsTransform = [
+  babelJest,
+  {
+    ...babelOptions,
+    plugins: [...(babelOptions.plugins ?? []), require.resolve('./test/babel-dynamic-import.js')],
+  },
+];
 
 const esmPackages = [
   '.pnpm',
@@ -45,7 +54,8 @@ module.exports = {
   preset: 'jest-expo',
   transform: {
     ...expoPreset.transform,
-    '\\.mjs$': expoPreset.transform[jsTransformKey],
+    [jsTransformKey]: jsTransform,
+    '\\.mjs$': jsTransform,
   },
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmPackages.join('|')}))`,
