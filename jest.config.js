@@ -2,13 +2,10 @@ const expoPreset = require('jest-expo/jest-preset');
 
 const jsTransformKey = Object.keys(expoPreset.transform).find((key) => key.includes('[jt]sx?'));
 const [babelJest, babelOptions] = expoPreset.transform[jsTransformKey];
-// The preset's Babel transform, plus `import()` as a `require` in a promise (see the plugin).
+// `import()` of lazily loaded screen parts becomes a `require` (Jest has no loader for it).
 const jsTransform = [
   babelJest,
-  {
-    ...babelOptions,
-    plugins: [...(babelOptions.plugins ?? []), require.resolve('./test/babel-dynamic-import.js')],
-  },
+  { ...babelOptions, plugins: [require.resolve('./test/babelDynamicImport')] },
 ];
 
 const esmPackages = [

@@ -10,7 +10,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { useSelector } from 'react-redux';
 
-import { LightTheme, firstFontFaces, laterFontFaces } from '../components';
+import { KeyboardAwareProvider, LightTheme, firstFontFaces, laterFontFaces } from '../components';
 import { loadFaces, useFaces } from '../components/fontLoading';
 import { reportException } from '../config/crashReports';
 import { Categories, Logger } from '../config/logger';
@@ -138,10 +138,12 @@ function RootLayout() {
     <>
       <StateProvider onStateReady={onStateReady}>
         {stateReady ? (
-          <ThemeProvider value={LightTheme}>
-            <SessionGuard />
-            <RootStack />
-          </ThemeProvider>
+          <KeyboardAwareProvider>
+            <ThemeProvider value={LightTheme}>
+              <SessionGuard />
+              <RootStack />
+            </ThemeProvider>
+          </KeyboardAwareProvider>
         ) : null}
       </StateProvider>
       <Toast />
