@@ -7,6 +7,11 @@ export const name = 'the legal page and the family platform page, opened by thei
 
 export async function run({ page, baseUrl, screenshot }: RoadContext): Promise<void> {
   await signIn(page, baseUrl);
+  // No screen leads to these pages: they are opened by address, which loads the app anew, so
+  // the session must be stored first (the state is written a moment after it changes).
+  await page.waitForFunction(() =>
+    /"selectedFamily":0\b/.test(localStorage.getItem('persist:root') ?? ''),
+  );
 
   await page.goto(`${baseUrl}/legal`);
   await page.getByText('Legal screen').waitFor();
