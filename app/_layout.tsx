@@ -12,7 +12,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { useSelector } from 'react-redux';
 
-import { KeyboardAwareProvider, LightTheme, fontFaces } from '../components';
+import { KeyboardAwareProvider, LightTheme, fontFaces, toastConfig } from '../components';
 import { Categories, Logger } from '../config/logger';
 import { I18N } from '../i18n';
 import {
@@ -136,7 +136,7 @@ function RootLayout() {
           </KeyboardAwareProvider>
         ) : null}
       </StateProvider>
-      <Toast />
+      <Toast config={toastConfig} />
     </>
   );
 }
