@@ -25,6 +25,7 @@ import {
   getFunctions,
   getMemberProfile as getMemberProfileAction,
   getSearchResults,
+  MEMBER_PROFILE_LOAD,
   setContactListQuery,
   setContactListResults,
   setFamilies,
@@ -38,6 +39,7 @@ import {
   type MembersQueryPatch,
   type MembersSearchRequest,
 } from '../actions/membersSearch';
+import { clearLoadFailure } from '../actions/sessionData';
 import { selectSearchNextPageUrl } from '../selectors/members';
 import { fetchMultipleDirectoryDetails, idsOf } from './directory';
 import { handleFailure, isForeignAddress, isNotFound } from './failure';
@@ -115,11 +117,15 @@ export function* handleGetContactListResults(
   }
 }
 
-/** A member's profile; the one loaded before stays when this fails. */
+/**
+ * A member's profile; the one loaded before stays when this fails, and the failure leaves the
+ * line the profile page shows in place of the profile.
+ */
 export function* getMemberProfile(action: PayloadAction<MemberProfileRequest>): SagaIterator {
   const api: Api = yield getContext('api');
   try {
     yield put(setLoading(true));
+    yield put(clearLoadFailure(MEMBER_PROFILE_LOAD));
     const answer: AxiosResponse<MemberProfileRecord> = yield call(
       api.membersSearch.getProfile,
       action.payload,
@@ -127,7 +133,7 @@ export function* getMemberProfile(action: PayloadAction<MemberProfileRequest>): 
     yield put(setMemberProfile(answer.data));
     yield put(setLoading(false));
   } catch (failure) {
-    yield* handleFailure(failure, { lower: setLoading(false) });
+    yield* handleFailure(failure, { lower: setLoading(false), loadFailure: MEMBER_PROFILE_LOAD });
   } finally {
     yield put(setLoading(false));
   }
