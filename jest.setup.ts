@@ -43,6 +43,7 @@ jest.mock('react-native-webview', () => {
 });
 
 jest.mock('expo-contacts', () => require('./test/mocks/expo-contacts'));
+jest.mock('expo-contacts/legacy', () => require('./test/mocks/expo-contacts'));
 jest.mock('@maplibre/maplibre-react-native', () => require('./test/mocks/maplibre'));
 jest.mock('expo-file-system', () => require('./test/mocks/expo-file-system'));
 jest.mock('expo-secure-store', () => require('./test/mocks/expo-secure-store'));

@@ -36,6 +36,11 @@ export interface LaunchOptions {
   username?: string | null;
   /** Slices (or parts of them) stored beside the signed-in member's, merged over them. */
   slices?: StoredSlices;
+  /**
+   * Runs once the app's modules are loaded, before the first render: the place to set what a
+   * device module answers from the start (require the module inside, as the app now sees it).
+   */
+  beforeRender?: () => void;
 }
 
 export interface LaunchedApp {
@@ -115,7 +120,7 @@ async function signInDirectly(
 
 /** Starts the app in a new process, signed in as `username` (default "demo"), at `url`. */
 export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedApp> {
-  const { url = '/', username = 'demo', slices = {} } = options;
+  const { url = '/', username = 'demo', slices = {}, beforeRender } = options;
   jest.resetModules();
 
   const fileSystem = require('./mocks/expo-file-system').memoryFileSystem;
@@ -182,6 +187,7 @@ export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedAp
   };
   current = app;
 
+  beforeRender?.();
   rtl.renderRouter('./app', { initialUrl: url });
   await act(() => fontLoader.finish());
   // The state is back and the route stack is drawn.
