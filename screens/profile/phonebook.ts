@@ -17,6 +17,7 @@ import type {
   PersonalInformation,
   SocialMediaLinks,
 } from '../../api/types';
+import { makeMemberLink, memberIdOfLink } from '../../components';
 import { positiveIdText } from '../../config/ids';
 import { Categories, Logger } from '../../config/logger';
 import { I18N } from '../../i18n';
@@ -47,14 +48,10 @@ const own = (table: Readonly<Record<string, string>>, key: unknown): string | un
     ? table[key]
     : undefined;
 
-/**
- * The member's link of this app ("<scheme>://member?id=42"). It is built from the app's own
- * scheme rather than the development server's address, so it is the same in every build.
- */
-export function memberLink(id: number | string): string {
-  const configured = Constants.expoConfig?.scheme;
-  const scheme = (Array.isArray(configured) ? configured[0] : configured) || 'kinmoorapp';
-  return `${scheme}://member?id=${positiveIdText(id) ?? ''}`;
+/** The member's link (as in the member's QR code), by which a later export knows the person. */
+function memberMarker(id: unknown): string | undefined {
+  const text = positiveIdText(id);
+  return text ? makeMemberLink(Number(text)) : undefined;
 }
 
 /** The phone-book entry of a member, with the downloaded picture when there is one. */
@@ -68,6 +65,7 @@ export function buildPhonebookEntry(
     .filter(([, url]) => typeof url === 'string' && url !== '')
     .map(([key, url]) => ({ label: key.split('_')[2] ?? key, url: url as string }));
   const phones = address?.phone_numbers;
+  const marker = memberMarker(profile.id);
   return {
     contactType: Contacts.ContactTypes.Person,
     imageAvailable: imageUri !== undefined,
@@ -90,7 +88,10 @@ export function buildPhonebookEntry(
           : {}),
       },
     ],
-    urlAddresses: [...links, { label: Constants.expoConfig?.name, url: memberLink(profile.id) }],
+    urlAddresses: [
+      ...links,
+      ...(marker ? [{ label: Constants.expoConfig?.name, url: marker }] : []),
+    ],
     ...(Array.isArray(phones)
       ? {
           phoneNumbers: phones
@@ -151,7 +152,9 @@ export async function saveContact(
   name: string,
   entry: PhonebookEntry,
 ): Promise<'added' | 'updated'> {
-  const marker = entry.urlAddresses?.at(-1)?.url;
+  const marker = entry.urlAddresses?.find(
+    (address) => typeof address.url === 'string' && memberIdOfLink(address.url) !== null,
+  )?.url;
   const { data } = await Contacts.getContactsAsync({
     name,
     fields: [Contacts.Fields.PhoneNumbers, Contacts.Fields.UrlAddresses],

@@ -486,7 +486,7 @@ describe('the phone-book export', () => {
     });
     expect(written[0].urlAddresses).toEqual([
       { label: 'facebook', url: 'https://facebook.example.org/jana.wagner' },
-      { label: 'QUORVEL Kinmoor.App', url: `kinmoorapp://member?id=${JANA}` },
+      { label: 'QUORVEL Kinmoor.App', url: `kinmoorapp:///member?id=${JANA}` },
     ]);
 
     await press(app);

@@ -1,7 +1,7 @@
 /** The phone-book entry written for a member, built from what the profile page shows. */
 import type { AddressInformation, PostalAddress, SocialMediaLinks } from '../../../api/types';
 import { memberProfile } from '../../../test/fixtures/records';
-import { buildPhonebookEntry, memberLink, type PhonebookSource } from '../phonebook';
+import { buildPhonebookEntry, type PhonebookSource } from '../phonebook';
 
 const home: PostalAddress = {
   street1: 'Main Street 1',
@@ -30,7 +30,7 @@ function source(
   };
 }
 
-const MARKER = { label: 'QUORVEL Kinmoor.App', url: 'kinmoorapp://member?id=42' };
+const MARKER = { label: 'QUORVEL Kinmoor.App', url: 'kinmoorapp:///member?id=42' };
 
 describe('buildPhonebookEntry', () => {
   it.each<[string, PostalAddress | undefined, object]>([
@@ -130,21 +130,16 @@ describe('buildPhonebookEntry', () => {
     expect(entry.image).toBeUndefined();
   });
 
+  it('has no member link for an id that is not a member id', () => {
+    const entry = buildPhonebookEntry({ ...source({}), profile: memberProfile(0, []) });
+    expect(entry.urlAddresses).toEqual([]);
+  });
+
   it('carries the downloaded picture', () => {
     const entry = buildPhonebookEntry(source({}), 'file:///data/app/files/42');
     expect(entry).toMatchObject({
       imageAvailable: true,
       image: { uri: 'file:///data/app/files/42' },
     });
-  });
-});
-
-describe('memberLink', () => {
-  it.each([
-    [42, 'kinmoorapp://member?id=42'],
-    ['42', 'kinmoorapp://member?id=42'],
-    ['42&x=1', 'kinmoorapp://member?id='],
-  ])('of %j is %j', (id, link) => {
-    expect(memberLink(id)).toBe(link);
   });
 });
