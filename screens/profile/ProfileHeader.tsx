@@ -9,7 +9,7 @@ export interface ProfileHeaderProps {
   /** The name the letter circle shows the first letter of, when there is no picture. */
   initialsOf?: string;
   picture?: string | null;
-  /** The member's place in the directory. */
+  /** The member's place in the directory: level names joined by ">". */
   path?: string;
 }
 
@@ -24,7 +24,7 @@ function ProfileHeaderBase({ name, initialsOf, picture, path }: ProfileHeaderPro
       </TextComponent>
       {path ? (
         <TextComponent variant="p_small" style={[styles.path, { color: colors.darkGrey }]}>
-          {path}
+          {path.split('>').join(' › ')}
         </TextComponent>
       ) : null}
     </View>

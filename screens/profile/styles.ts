@@ -9,6 +9,8 @@ export const gridStyles = ScaledSheet.create({
   },
   cell: {
     width: '33.333%',
+    // A one-line label stands level with a two-line one beside it.
+    justifyContent: 'center',
     paddingHorizontal: '4@s',
     paddingVertical: '4@vs',
   },
