@@ -100,7 +100,7 @@ describe('the member profile page', () => {
     const { screen } = app;
 
     expect(
-      screen.getByText('Quorvel>Quorvel Germany>District North>Quorvel Club Hamburg'),
+      screen.getByText('Quorvel › Quorvel Germany › District North › Quorvel Club Hamburg'),
     ).toBeTruthy();
     for (const label of ['Call', 'SMS', 'WhatsApp']) {
       expect(screen.getByRole('button', { name: label })).toBeTruthy();
