@@ -77,4 +77,5 @@ export {
   selectIsClubsLoading,
   selectIsAssociationLoading,
   selectSearchResult,
+  selectDirectoryBrowseRequest,
 } from './directory';
