@@ -7,15 +7,17 @@ import {
   SECURE_PREFIX,
   signIn,
   waitForRequests,
-  waitForStoredSession,
   waitForSignInForm,
 } from '../signIn';
 import type { RoadContext } from '../types';
 
 export const name =
-  "open a member's profile, star them, sign out from the profile tab: nothing of them is left";
+  "open a club board member's profile, star them, sign out from the profile tab: nothing of them is left";
 
-const JANA = 5007;
+/** Stefan Lange, vice president of the demo member's club, with a picture; no favourite yet. */
+const STEFAN = 5005;
+const STEFAN_NAME = 'Stefan Lange';
+const OWN_CLUB = 'Quorvel Club Hamburg';
 const PERMISSION = 'Contacts permissions are required in order to use this feature.';
 
 /** Waits until the text is fully drawn: no fading parent (a dialog's opening) still see-through. */
@@ -33,12 +35,19 @@ async function shown(page: Page, text: string): Promise<void> {
 
 export async function run({ page, baseUrl, control, screenshot }: RoadContext): Promise<void> {
   await signIn(page, baseUrl);
-  // The address below loads the app afresh: it starts from the stored session.
-  await waitForStoredSession(page);
 
-  // The members tab's lists are not in this build yet: the profile is opened by its address.
-  await page.goto(`${baseUrl}/member_profile?id=${JANA}`);
-  await page.getByText('Jana Wagner', { exact: true }).waitFor();
+  // The own club's card in the directory's clubs tab lists its board: a name opens the profile.
+  // (The members tab's club list opens the same page.)
+  await page.getByRole('tablist').last().getByRole('tab').nth(1).click();
+  await page.getByRole('tab', { name: 'Clubs', exact: true }).filter({ visible: true }).click();
+  await page.getByText(OWN_CLUB, { exact: true }).filter({ visible: true }).first().waitFor();
+  await page
+    .getByRole('button', { name: `${STEFAN_NAME}, Vice President`, exact: true })
+    .filter({ visible: true })
+    .click();
+  await page.waitForURL((url) => url.pathname === '/member_profile');
+  assert.equal(new URL(page.url()).searchParams.get('id'), String(STEFAN));
+  await page.getByText(STEFAN_NAME, { exact: true }).filter({ visible: true }).waitFor();
   await page.getByRole('button', { name: 'Add to favourites', exact: true }).waitFor();
   await screenshot('member-profile');
 
@@ -47,7 +56,7 @@ export async function run({ page, baseUrl, control, screenshot }: RoadContext): 
   await page.getByRole('button', { name: 'Remove from favourites', exact: true }).waitFor();
   await waitForRequests(
     control,
-    (log) => log.some((r) => r.method === 'POST' && r.path === `/favorites/member/${JANA}/`),
+    (log) => log.some((r) => r.method === 'POST' && r.path === `/favorites/member/${STEFAN}/`),
     'the new favourite',
   );
   await screenshot('member-profile-starred');
@@ -68,15 +77,16 @@ export async function run({ page, baseUrl, control, screenshot }: RoadContext): 
   await page.getByText(PERMISSION, { exact: false }).waitFor({ state: 'hidden' });
 
   // A membership's club button opens the club page.
-  await page.getByRole('button', { name: 'Quorvel Club Hamburg', exact: true }).click();
+  await page.getByRole('button', { name: OWN_CLUB, exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/club_info');
   assert.equal(new URL(page.url()).searchParams.get('id'), '10000');
   await page.goBack();
-  await page.getByText('Jana Wagner', { exact: true }).waitFor();
+  await page.getByText(STEFAN_NAME, { exact: true }).filter({ visible: true }).waitFor();
 
-  // The profile tab: the fourth of the tab bar's unlabelled tabs.
-  await page.goto(`${baseUrl}/main`);
-  await page.getByRole('tab').filter({ hasNotText: /\S/ }).nth(3).click();
+  // Back on the directory, the profile tab: the fourth of the tab bar's unlabelled tabs.
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname !== '/member_profile');
+  await page.getByRole('tablist').last().getByRole('tab').nth(3).click();
   await page.getByText('Prof. Dr. Lena Hartmann', { exact: true }).waitFor();
   await page.getByText('lena71@mail.example.com', { exact: true }).waitFor();
   await screenshot('profile-tab');
@@ -87,12 +97,14 @@ export async function run({ page, baseUrl, control, screenshot }: RoadContext): 
 
   // Nothing of the member, the starred member or the session is left in the page's storage.
   await page.waitForFunction(
-    () => !/Wagner|Hartmann/.test(localStorage.getItem('persist:root') ?? ''),
+    () => !/Lange|Hartmann/.test(localStorage.getItem('persist:root') ?? ''),
   );
   const stored = await localStorageEntries(page);
   for (const [key, value] of Object.entries(stored)) {
-    assert.ok(!/Wagner|Hartmann|5007|5001/.test(value), `"${key}" holds nothing of the members`);
+    assert.ok(!/Lange|Hartmann/.test(value), `"${key}" holds nothing of the members`);
     if (key.startsWith(SECURE_PREFIX)) assert.equal(value, '', `"${key}" is empty`);
   }
-  assert.match(stored['persist:root'] ?? '', /"signInCompleted":\s*false/);
+  const state = stored['persist:root'] ?? '';
+  assert.match(state, /"signInCompleted":\s*false/);
+  assert.doesNotMatch(state, new RegExp(`\\b(${STEFAN}|5001)\\b`), 'no member id in the state');
 }
