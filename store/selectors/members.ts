@@ -1,4 +1,4 @@
-import { MEMBER_PROFILE_LOAD } from '../actions/membersSearch';
+import { MEMBER_PROFILE_LOAD } from '../loads';
 import type { RootState } from '../reducers';
 import { selectLoadFailure } from './sessionData';
 import { categoryValues, createLastResultSelector, toIndexedListItems } from './helpers';
@@ -11,6 +11,9 @@ export const selectIsLoadingFilters = (state: RootState) =>
 /** The next page of the members search; null after the last page, absent before the first. */
 export const selectSearchNextPageUrl = (state: RootState) =>
   selectMembersData(state).searchNextPageUrl;
+/** The query that the stored next page of the members search belongs to. */
+export const selectSearchNextPageQuery = (state: RootState) =>
+  selectMembersData(state).searchNextPageQuery;
 export const selectMemberNearbyData = (state: RootState) => selectMembersData(state).nearby;
 export const selectContactListSearchQuery = (state: RootState) =>
   selectMembersData(state).contactListQuery;
