@@ -42,6 +42,10 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('./test/mocks/flash-list-layout'),
+);
+
 jest.mock('expo-contacts', () => require('./test/mocks/expo-contacts'));
 jest.mock('@maplibre/maplibre-react-native', () => require('./test/mocks/maplibre'));
 jest.mock('expo-file-system', () => require('./test/mocks/expo-file-system'));
