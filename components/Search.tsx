@@ -1,6 +1,7 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import {
   TextInput as NativeTextInput,
+  Platform,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -21,6 +22,9 @@ export type SearchProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+/** The browser's focus ring would draw a second box inside the field's own, which shows focus. */
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as const) : null;
+
 const styles = ScaledSheet.create({
   box: {
     flexDirection: 'row',
@@ -33,6 +37,8 @@ const styles = ScaledSheet.create({
   input: {
     flex: 1,
     padding: '8@s',
+    fontFamily: 'Gilroy_Regular',
+    fontSize: '12@s',
   },
   clear: {
     padding: '8@s',
@@ -42,19 +48,25 @@ const styles = ScaledSheet.create({
 /** The app's search field, controlled by its caller. */
 function Search({ placeholder, searchQuery, handleSearch, style }: SearchProps) {
   const { colors } = useCustomTheme();
+  const [focused, setFocused] = useState(false);
   return (
     <View
       style={[
         styles.box,
-        { borderColor: colors.midGrey, backgroundColor: colors.background },
+        {
+          borderColor: focused ? colors.primary : colors.midGrey,
+          backgroundColor: colors.background,
+        },
         style,
       ]}
     >
       <Icon type="search" width={20} height={20} />
       <NativeTextInput
-        style={[styles.input, { color: colors.text }]}
+        style={[styles.input, noFocusRing, { color: colors.text }]}
         value={searchQuery}
         onChangeText={handleSearch}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         placeholder={placeholder}
         placeholderTextColor={colors.grey}
         accessibilityLabel={placeholder || I18N.Screen_Search.title}

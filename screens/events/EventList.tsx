@@ -44,7 +44,6 @@ export type EventListProps = {
   onEndReached: () => void;
   header?: ReactElement | null;
   footer?: ReactElement | null;
-  empty?: ReactElement | null;
 };
 
 /** The list of event cards, with pull-to-refresh and paging at its end. */
@@ -57,7 +56,6 @@ function EventList({
   onEndReached,
   header,
   footer,
-  empty,
 }: EventListProps) {
   const keyExtractor = useItemIdKeyExtractor();
   const renderItem: ListRenderItem<EventEntry> = useCallback(
@@ -79,7 +77,6 @@ function EventList({
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
-      ListEmptyComponent={empty}
     />
   );
 }

@@ -167,6 +167,21 @@ describe('the events list', () => {
     ]);
   });
 
+  it('a pull to refresh that fails keeps the list under a line and a retry', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const app = await openEvents();
+    fakeServer.fault('/events/list/', { drop: true, times: 1 });
+    await pullToRefresh(app);
+
+    expect(await app.screen.findByText(OFFLINE)).toBeTruthy();
+    expect(app.screen.getByText(allEvents()[0]!.name)).toBeTruthy();
+    expect(loggedCodes(warn)).toEqual(['[request-failed]']);
+    await app.press(app.screen.getByRole('button', { name: 'Refresh' }));
+    await app.rtl.waitFor(() => expect(app.screen.queryByText(OFFLINE)).toBeNull());
+    await waitForListed(app, allEvents().slice(0, 20));
+    expect(listQueries()).toEqual(['limit=20&offset=0', 'limit=20&offset=0', 'limit=20&offset=0']);
+  });
+
   it('after the whole list, a pull to refresh lists the first twenty again', async () => {
     const app = await openEvents();
     await scrollToEnd(app);

@@ -125,17 +125,11 @@ function Index() {
         />
       );
     }
-  } else if (events.length === 0 && listFailure === undefined && (isLoading || count === null)) {
+  } else if (events.length === 0 && listFailure !== undefined) {
+    content = <LoadFailed message={listFailure} onRetry={refresh} />;
+  } else if (events.length === 0 && (isLoading || count === null)) {
     content = loader;
   } else {
-    const failedLine =
-      listFailure !== undefined ? (
-        <LoadFailed
-          message={listFailure}
-          onRetry={refresh}
-          style={events.length > 0 ? styles.failure : undefined}
-        />
-      ) : null;
     content = (
       <EventList
         key="events"
@@ -145,8 +139,11 @@ function Index() {
         refreshing={isLoading}
         onRefresh={refresh}
         onEndReached={onEndReached}
-        empty={failedLine}
-        header={events.length > 0 ? failedLine : null}
+        header={
+          listFailure !== undefined ? (
+            <LoadFailed message={listFailure} onRetry={refresh} style={styles.failure} />
+          ) : null
+        }
         footer={
           pageFailure !== undefined ? (
             <LoadFailed message={pageFailure} onRetry={loadPage} style={styles.failure} />
