@@ -27,6 +27,25 @@ import {
 import { baseAddressFor } from './instance';
 import { leadingInteger, originOf, resolveAddress, sameOrigin } from './url';
 
+/**
+ * The server choice and tokens of a session that the store no longer holds (the member has
+ * signed out), for a request that still belongs to that session: the member's last sharing
+ * choice, posted after the sign-out. Such a request carries these tokens instead of the
+ * store's, and its 401 signs nobody out (the session is over already).
+ */
+export interface EndedSession {
+  isReviewer?: boolean;
+  local_auth_token: string;
+  global_auth_token: string;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Sent on behalf of a session that has ended: see `EndedSession`. */
+    endedSession?: EndedSession;
+  }
+}
+
 /** What the hooks use of the store: the auth slice's server choice and tokens, and dispatch. */
 export interface InterceptorStore {
   getState(): {
@@ -66,7 +85,7 @@ function finalAddress(error: AxiosError): string {
 
 export function requestHook(store: InterceptorStore) {
   return (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-    const auth = store.getState().authReducer ?? {};
+    const auth = config.endedSession ?? store.getState().authReducer ?? {};
     const base = baseAddressFor(auth.isReviewer === true);
     if (originOf(base) === undefined) throw new Error('The API host is not configured');
     config.baseURL = base;
@@ -95,7 +114,7 @@ export function failureHook(store: InterceptorStore) {
           withCause(new ApiBadRequestError({ data: error.response.data }), clean),
         );
       case 401:
-        store.dispatch(authActions.signOut());
+        if (!error.config?.endedSession) store.dispatch(authActions.signOut());
         return Promise.reject(clean);
       case 403:
         return Promise.reject(withCause(new ApiUnauthorizedError(), clean));

@@ -12,7 +12,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { useSelector } from 'react-redux';
 
-import { LightTheme, fontFaces } from '../components';
+import { KeyboardAwareProvider, LightTheme, fontFaces } from '../components';
 import { Categories, Logger } from '../config/logger';
 import { I18N } from '../i18n';
 import {
@@ -132,10 +132,12 @@ function RootLayout() {
     <>
       <StateProvider onStateReady={onStateReady}>
         {stateReady ? (
-          <ThemeProvider value={LightTheme}>
-            <SessionGuard />
-            <RootStack />
-          </ThemeProvider>
+          <KeyboardAwareProvider>
+            <ThemeProvider value={LightTheme}>
+              <SessionGuard />
+              <RootStack />
+            </ThemeProvider>
+          </KeyboardAwareProvider>
         ) : null}
       </StateProvider>
       <Toast />

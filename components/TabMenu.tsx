@@ -64,6 +64,8 @@ export default function TabMenu({ tabs, activeTab, onPress, style }: TabMenuProp
             accessibilityRole="tab"
             accessibilityLabel={tab.title}
             accessibilityState={{ selected: active }}
+            // The web build reads the ARIA form only.
+            aria-selected={active}
             onPress={() => onPress?.(tab.key)}
             style={[
               styles.tab,

@@ -66,6 +66,8 @@ export interface LocationStartResult {
   started: boolean;
   /** A first position was handed on to be sent. */
   positionSent: boolean;
+  /** The updates ran already before the start (which restarted them with the current options). */
+  alreadyRunning?: true;
   reason?: LocationStartFailure;
   /** The text the member was shown about a failure, in the app's language. */
   message?: string;
@@ -154,14 +156,21 @@ export function handleLocationUpdate(
 /** One current position, handled like a delivered batch. Fails when there is no position. */
 export async function updateLocation(): Promise<boolean> {
   const store = await whenAppReady();
-  // Nobody's position is read, let alone sent, unless a signed-in member shares it.
+  // Nobody's position is read, let alone sent, unless a signed-in member shares it: asked again
+  // after every wait, since the member may switch sharing off or sign out meanwhile (a fix can
+  // take seconds).
   if (!sharingLocation(store)) return false;
   const geo = await getParameterValue(ParameterName.geo);
+  if (!sharingLocation(store)) return false;
   const position = await Location.getCurrentPositionAsync({
     ...geo.android,
     pollInterval: geo.pollInterval,
     reverseGeocodeTimeout: geo.reverseGeocodeTimeout,
   } as Location.LocationOptions);
+  if (!sharingLocation(store)) {
+    logger.log('Dropping the position: sharing ended while it was fixed');
+    return false;
+  }
   return handleLocationUpdate([position], store);
 }
 
@@ -330,7 +339,7 @@ async function startNow(): Promise<LocationStartResult> {
     );
     if (alreadyStarted) {
       logger.log(LOCATION_TASK_NAME, 'already started');
-      return { started: true, positionSent: false };
+      return { started: true, positionSent: false, alreadyRunning: true };
     }
 
     logger.log('Starting task', LOCATION_TASK_NAME);
@@ -374,9 +383,14 @@ export function startLocationTaskWithResult(): Promise<LocationStartResult> {
   return oneAtATime(startNow);
 }
 
-/** Starts the background location updates; resolves whether they run afterwards. */
+/**
+ * Starts the background location updates. True when they ran already, or when they started
+ * and a first position was handed on; false when they did not start, and also when they started
+ * without a first position (throttled, unchanged or none: the updates deliver one later).
+ */
 export async function startLocationTask(): Promise<boolean> {
-  return (await startLocationTaskWithResult()).started;
+  const result = await startLocationTaskWithResult();
+  return result.started && (result.alreadyRunning === true || result.positionSent);
 }
 
 async function stopNow(): Promise<void> {

@@ -1,5 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
+import type { EndedSession } from '../interceptors';
+
 import type { LocationPermissionBody, LocationUpdate, NearbyEntry } from '../types';
 import { JSON_OPTIONS } from './common';
 
@@ -13,6 +15,14 @@ export class GeolocationApi {
   updateLocation = (update: LocationUpdate): Promise<AxiosResponse<unknown>> =>
     this.instance.post('/geolocation/update-location/', update, JSON_OPTIONS);
 
-  setPermissions = (body: LocationPermissionBody): Promise<AxiosResponse<unknown>> =>
-    this.instance.post('/geolocation/set-permission/', body, JSON_OPTIONS);
+  /** With `endedSession`, on behalf of a member who has signed out since the choice. */
+  setPermissions = (
+    body: LocationPermissionBody,
+    endedSession?: EndedSession,
+  ): Promise<AxiosResponse<unknown>> =>
+    this.instance.post(
+      '/geolocation/set-permission/',
+      body,
+      endedSession ? { ...JSON_OPTIONS, endedSession } : JSON_OPTIONS,
+    );
 }

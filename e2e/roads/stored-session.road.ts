@@ -64,10 +64,13 @@ export async function run({ page, baseUrl, apiUrl, control }: RoadContext): Prom
   // A reload keeps the member signed in, on the members tab.
   await page.reload();
   await page.getByText('Members').filter({ visible: true }).first().waitFor();
-  // The first of the four tabs, members, is the one shown.
+  // The first of the four tabs, members, is the one shown. The main tab bar's tabs have no
+  // labels; the members screen's own tabs (favourites, club members, nearby) do.
   const selected = await page
     .getByRole('tab')
-    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-selected')));
+    .evaluateAll((tabs) =>
+      tabs.filter((tab) => !tab.textContent).map((tab) => tab.getAttribute('aria-selected')),
+    );
   assert.deepEqual(selected, ['true', 'false', 'false', 'false']);
   assert.equal(new URL(page.url()).pathname, '/main');
   assert.equal(await page.getByText('Login').count(), 0);

@@ -6,7 +6,7 @@ import { authReconnectSaga, signOutWorker } from './auth';
 import { directorySaga } from './directory';
 import { eventsSaga } from './events';
 import { favouritesReconnectSaga } from './favourites';
-import geolocationSaga from './geolocation';
+import geolocationSaga, { postSharingChoicesInTurn } from './geolocation';
 import { hierarchySaga } from './hierarchy';
 import { membersSearchReconnectSaga } from './members';
 import { profileReconnectSaga } from './profile';
@@ -34,6 +34,9 @@ export function* watchers(): SagaIterator {
  * the store after the reset; then the sign-out worker runs and the watchers start again.
  */
 export function* rootSaga(): SagaIterator {
+  // The sharing choices' queue is not cancelled at sign-out: the member's last choice still
+  // reaches the server (see `postSharingChoicesInTurn`).
+  yield fork(postSharingChoicesInTurn);
   let running: Task = yield fork(watchers);
   while (true) {
     yield take(signOut.type);

@@ -15,3 +15,10 @@ export const selectIsLoadingFavourites = (state: RootState) =>
   selectFavouritesData(state).isLoading;
 export const selectIsLoadingFavouritesList = (state: RootState) =>
   selectFavouritesData(state).isLoadingList;
+
+/** Whether the member `memberId` is among the favourites (one row's star, read by that row). */
+export const selectIsMyFavourite = (state: RootState, memberId: number): boolean =>
+  (selectMyFavourites(state) ?? []).some((member) => member?.id === memberId);
+/** Whether a favourite change of the member `memberId` is in flight. */
+export const selectIsFavouriteInFlight = (state: RootState, memberId: number): boolean =>
+  (selectIsLoadingFavourites(state) ?? []).includes(memberId);

@@ -5,7 +5,10 @@ import Toast from 'react-native-toast-message';
 import { Geo } from '../../config/parameters';
 import { I18N, replaceCurrentLanguage } from '../../i18n';
 import { en } from '../../i18n/catalogues/en';
-import { setShareLocationPermission } from '../../store/actions/geolocation';
+import {
+  setShareLocationPermission,
+  updateLocation as updateLocationAction,
+} from '../../store/actions/geolocation';
 import { resetAppState } from '../../store/actions';
 import { fakePosition, locationFake } from '../../test/mocks/expo-location';
 import { taskManagerFake } from '../../test/mocks/expo-task-manager';
@@ -21,6 +24,7 @@ import {
   startLocationTaskWithResult,
   stopAllTasks,
   stopLocationTask,
+  toLocationUpdate,
   updateLocation,
   FETCH_TASK_NAME,
 } from '..';
@@ -270,7 +274,11 @@ describe('starting and stopping the location updates', () => {
     locationFake.setRunning(LOCATION_TASK_NAME, { accuracy: 1 });
     setUp({ foregroundLocation: true });
 
-    expect(await startLocationTaskWithResult()).toEqual({ started: true, positionSent: false });
+    expect(await startLocationTaskWithResult()).toEqual({
+      started: true,
+      positionSent: false,
+      alreadyRunning: true,
+    });
     expect(locationFake.runningOptions(LOCATION_TASK_NAME)).toEqual(
       expect.objectContaining({ accuracy: 3, foregroundService: expect.any(Object) }),
     );
@@ -314,6 +322,46 @@ describe('starting and stopping the location updates', () => {
       expect(toast).not.toHaveBeenCalled();
     },
   );
+
+  it.each<[string, boolean, () => void, TaskStoreOptions, string | null]>([
+    [
+      'location services are off',
+      false,
+      () => (locationFake.state.servicesEnabled = false),
+      {},
+      null,
+    ],
+    ['the updates run already', true, () => locationFake.setRunning(LOCATION_TASK_NAME), {}, null],
+    ['they start and the first position is sent', true, () => undefined, {}, 'true'],
+    [
+      'they start while the server asks for a pause',
+      false,
+      () => undefined,
+      { throttleUntil: Date.now() + 3_600_000 },
+      'true',
+    ],
+    [
+      'they start and the first position is the one sent last',
+      false,
+      () => app.store.dispatch(updateLocationAction(toLocationUpdate(fakePosition(60.17, 24.94)))),
+      {},
+      'true',
+    ],
+    [
+      'they start and no position can be had',
+      false,
+      () => (locationFake.state.position = null),
+      {},
+      'true',
+    ],
+    ['a permission is refused', false, () => (locationFake.state.background = 'denied'), {}, null],
+  ])('startLocationTask when %s answers %p', async (_name, answer, arrange, options, stored) => {
+    setUp(options);
+    arrange();
+
+    expect(await startLocationTask()).toBe(answer);
+    expect(await marker()).toBe(stored);
+  });
 
   it('a stop with nothing running removes the marker and stops nothing', async () => {
     await AsyncStorage.setItem(LOCATION_TASK_NAME, 'true');
@@ -375,7 +423,9 @@ describe('starting and stopping the location updates', () => {
       startLocationTask(),
     ]);
 
-    expect(results).toEqual([true, undefined, true]);
+    // The second start's first position is the one sent already: it is not sent again, so that
+    // start answers false although the updates run.
+    expect(results).toEqual([true, undefined, false]);
     expect(locationFake.isRunning(LOCATION_TASK_NAME)).toBe(true);
     expect(await marker()).toBe('true');
   });

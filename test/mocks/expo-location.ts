@@ -76,6 +76,8 @@ const state = {
   starts: [] as unknown[],
   /** A pending hold of the next foreground-permission request. */
   hold: null as Promise<void> | null,
+  /** A pending hold of the next current-position request. */
+  positionHold: null as Promise<void> | null,
 };
 
 export const locationFake = {
@@ -88,6 +90,7 @@ export const locationFake = {
     state.positionRequests = [];
     state.starts = [];
     state.hold = null;
+    state.positionHold = null;
   },
   /** True while location updates of `taskName` run. */
   isRunning(taskName: string): boolean {
@@ -108,6 +111,17 @@ export const locationFake = {
   holdPermissionDialog(): () => void {
     let release!: () => void;
     state.hold = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return release;
+  },
+  /**
+   * Keeps the next current-position request waiting (the fix is still being taken) until the
+   * returned function is called.
+   */
+  holdNextPosition(): () => void {
+    let release!: () => void;
+    state.positionHold = new Promise<void>((resolve) => {
       release = resolve;
     });
     return release;
@@ -162,6 +176,9 @@ export async function stopLocationUpdatesAsync(taskName: string): Promise<void> 
 export async function getCurrentPositionAsync(options: unknown = {}): Promise<FakePosition> {
   taskPlatform.record('expo-location.getCurrentPositionAsync');
   state.positionRequests.push(options);
+  const hold = state.positionHold;
+  state.positionHold = null;
+  if (hold) await hold;
   if (!state.servicesEnabled) throw new Error('Location services are disabled');
   if (state.foreground !== 'granted') throw new Error('Not authorized to use location services');
   if (state.position === null) throw new Error('Current location is unavailable');

@@ -5,6 +5,7 @@ import { holdNextRequest } from '../../../test/hold';
 import { makeSagaStore, type SagaStore } from '../../../test/sagaStore';
 import { fakeServer } from '../../../test/server';
 import { authActions, geolocationActions, membersSearchActions } from '../../actions';
+import { setGeolocationSettingValue } from '../../actions/settings';
 
 jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
 
@@ -17,6 +18,7 @@ beforeEach(() => {
   const account = demoData().accounts[0]!;
   const tokens = fakeServer.issueTokens(account.memberId);
   app.store.dispatch(authActions.setAuthTokens({ ...tokens, me: { id: account.memberId } }));
+  app.store.dispatch(authActions.setSignInCompleted());
 });
 
 afterEach(() => {
@@ -48,6 +50,10 @@ const positionPosts = () => posts('/geolocation/update-location/');
 const state = () => app.store.getState();
 
 describe('position updates', () => {
+  beforeEach(async () => {
+    app.store.dispatch(setGeolocationSettingValue({ name: 'shareLocation', value: true }));
+  });
+
   it('of five positions 200 ms apart, only the newest goes out, after a quiet second', async () => {
     for (let i = 1; i <= 5; i += 1) {
       app.store.dispatch(geolocationActions.updateLocation(position(53.5 + i / 100)));
