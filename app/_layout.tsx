@@ -80,11 +80,7 @@ function RootStack() {
       />
       <Stack.Screen
         name="event_web_view"
-        options={{
-          ...defaultScreenOptions(I18N.Screen_Events.details.title),
-          // No left element at all, as on the events tab: an empty one pulls the title to the edge.
-          headerLeft: () => null,
-        }}
+        options={defaultScreenOptions(I18N.Screen_Events.details.title)}
       />
       <Stack.Screen
         name="members_search"

@@ -11,7 +11,8 @@ export async function run({ page, baseUrl, control, screenshot }: RoadContext): 
   const eventList = '**/events/list/**';
   await page.route(eventList, (route) => route.abort('internetdisconnected'));
 
-  await page.getByRole('tab').nth(2).click();
+  // The third tab of the bottom bar (its tabs carry icons, no text).
+  await page.getByRole('tab').filter({ hasNotText: /\S/ }).nth(2).click();
   await page.getByText('You are offline. Please check your internet connection.').waitFor();
   assert.equal(
     (await control.requests()).filter((r) => r.path === '/events/list/').length,

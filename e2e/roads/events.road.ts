@@ -40,8 +40,8 @@ export async function run({ page, baseUrl, control, screenshot }: RoadContext): 
   );
   await signIn(page, baseUrl);
 
-  // The third tab of the bar.
-  await page.getByRole('tab').nth(2).click();
+  // The third tab of the bottom bar (its tabs carry icons, no text).
+  await page.getByRole('tab').filter({ hasNotText: /\S/ }).nth(2).click();
   await page.getByRole('textbox', { name: 'Search on event title' }).waitFor();
   await cards(page).first().waitFor();
   let requests = await control.requests();

@@ -11,7 +11,7 @@
  * server nothing: it empties the results, and stops a search still running at once.
  *
  * A failed refresh, further page or search leaves the line the events tab shows for it
- * (`EventLoads`); the next try of the same load takes it away when it starts. A refresh starts
+ * (`store/loads.ts`); the next try of the same load takes it away when it starts. A refresh starts
  * the list anew, so it also takes away the failure of a further page.
  */
 import type { SagaIterator } from 'redux-saga';
@@ -21,7 +21,8 @@ import { fetchAllPages, type Api } from '../../api';
 import type { EventEntry, EventsPageRequest, EventsSearchBody, PagedAnswer } from '../../api/types';
 import { eventsActions } from '../actions';
 import { clearLoadFailure } from '../actions/sessionData';
-import { EventLoads, selectEvents } from '../selectors';
+import { EVENTS_LIST_LOAD, EVENTS_PAGE_LOAD, EVENTS_SEARCH_LOAD } from '../loads';
+import { selectEvents } from '../selectors';
 import { handleFailure } from './failure';
 import { QUIET_MS, takePaged } from './modes';
 
@@ -31,9 +32,9 @@ type PageAction =
 function* loadPage(action: PageAction): SagaIterator {
   const api: Api = yield getContext('api');
   const refresh = eventsActions.refreshEvents.match(action);
-  const load = refresh ? EventLoads.list : EventLoads.page;
-  if (refresh) yield put(clearLoadFailure(EventLoads.list));
-  yield put(clearLoadFailure(EventLoads.page));
+  const load = refresh ? EVENTS_LIST_LOAD : EVENTS_PAGE_LOAD;
+  if (refresh) yield put(clearLoadFailure(EVENTS_LIST_LOAD));
+  yield put(clearLoadFailure(EVENTS_PAGE_LOAD));
   yield put(eventsActions.setLoading(true));
   try {
     let request: EventsPageRequest = action.payload ?? {};
@@ -59,7 +60,7 @@ function* loadPage(action: PageAction): SagaIterator {
 function* handleSearchQuery(action: ReturnType<typeof eventsActions.setEventSearchQuery>) {
   const query = action.payload;
   if (query === '') {
-    yield put(clearLoadFailure(EventLoads.search));
+    yield put(clearLoadFailure(EVENTS_SEARCH_LOAD));
     yield put(eventsActions.setEventSearchResults([]));
   } else yield put(eventsActions.getEventSearchResults({ query }));
 }
@@ -78,7 +79,7 @@ function* search(action: ReturnType<typeof eventsActions.getEventSearchResults>)
   let stopped = false;
   const searchPage: typeof api.events.search = (body, address) =>
     stopped ? Promise.reject(new SearchStopped()) : api.events.search(body, address);
-  yield put(clearLoadFailure(EventLoads.search));
+  yield put(clearLoadFailure(EVENTS_SEARCH_LOAD));
   yield put(eventsActions.setSearchLoading(true));
   try {
     const body: EventsSearchBody = { query: action.payload.query };
@@ -88,7 +89,7 @@ function* search(action: ReturnType<typeof eventsActions.getEventSearchResults>)
     yield put(eventsActions.setEventSearchResults(results));
   } catch (failure) {
     // The pages loaded before the failure are dropped; the previous results stay.
-    yield* handleFailure(failure, { loadFailure: EventLoads.search });
+    yield* handleFailure(failure, { loadFailure: EVENTS_SEARCH_LOAD });
   } finally {
     if (yield cancelled()) stopped = true;
     yield put(eventsActions.setSearchLoading(false));

@@ -1,4 +1,5 @@
 import type { RootState } from '../reducers';
+import { EVENTS_LIST_LOAD, EVENTS_PAGE_LOAD, EVENTS_SEARCH_LOAD } from '../loads';
 import { selectSessionData } from './sessionData';
 
 export const selectEventsReducer = (state: RootState) => state.eventsReducer;
@@ -15,22 +16,12 @@ export const selectEventsIsLoading = (state: RootState) => selectEventsReducer(s
 export const selectEventsSearchIsLoading = (state: RootState) =>
   selectEventsReducer(state).isSearchLoading;
 
-/** Names of the event loads whose failure the events tab shows (see `selectLoadFailure`). */
-export const EventLoads = {
-  /** The first page, loaded anew (the refresh). */
-  list: 'events-list',
-  /** A further page of the list. */
-  page: 'events-page',
-  /** The title search. */
-  search: 'events-search',
-} as const;
-
 /** The line for a failed refresh of the event list, or undefined. */
 export const selectEventsListFailure = (state: RootState) =>
-  selectSessionData(state).loadFailures[EventLoads.list];
+  selectSessionData(state).loadFailures[EVENTS_LIST_LOAD];
 /** The line for a further page of the event list that failed, or undefined. */
 export const selectEventsPageFailure = (state: RootState) =>
-  selectSessionData(state).loadFailures[EventLoads.page];
+  selectSessionData(state).loadFailures[EVENTS_PAGE_LOAD];
 /** The line for a failed event search, or undefined. */
 export const selectEventsSearchFailure = (state: RootState) =>
-  selectSessionData(state).loadFailures[EventLoads.search];
+  selectSessionData(state).loadFailures[EVENTS_SEARCH_LOAD];

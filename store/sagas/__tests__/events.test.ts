@@ -8,7 +8,7 @@ import { makeSagaStore, type SagaStore } from '../../../test/sagaStore';
 import { fakeServer, mswServer } from '../../../test/server';
 import { TEST_ORIGINS } from '../../../test/settings';
 import { authActions, eventsActions } from '../../actions';
-import { EventLoads } from '../../selectors';
+import { EVENTS_LIST_LOAD, EVENTS_PAGE_LOAD } from '../../loads';
 
 jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
 
@@ -152,8 +152,8 @@ describe('failed loads of the list', () => {
   const failures = () => app.store.getState().sessionDataReducer.loadFailures;
 
   it.each([
-    ['a refresh', () => eventsActions.refreshEvents(page), EventLoads.list],
-    ['a further page', () => eventsActions.getEvents(page), EventLoads.page],
+    ['a refresh', () => eventsActions.refreshEvents(page), EVENTS_LIST_LOAD],
+    ['a further page', () => eventsActions.getEvents(page), EVENTS_PAGE_LOAD],
   ])('%s that fails leaves its line until the next try starts', async (_what, action, key) => {
     app.store.dispatch(eventsActions.refreshEvents(page));
     await settle();
@@ -179,7 +179,7 @@ describe('failed loads of the list', () => {
     fakeServer.fault('/events/list/', { status: 500, times: 1 });
     app.store.dispatch(eventsActions.getEvents(page));
     await settle();
-    expect(failures()).toEqual({ [EventLoads.page]: 'Whoops! Please try again.' });
+    expect(failures()).toEqual({ [EVENTS_PAGE_LOAD]: 'Whoops! Please try again.' });
 
     app.store.dispatch(eventsActions.refreshEvents(page));
     await settle();
