@@ -18,3 +18,30 @@ export const EVENTS_LIST_LOAD = 'events-list';
 export const EVENTS_PAGE_LOAD = 'events-page';
 /** The event search. */
 export const EVENTS_SEARCH_LOAD = 'events-search';
+
+/**
+ * The names under which the directory's loads record a failure (`selectLoadFailure`), one for
+ * each part a screen shows: the own and the browsed family, association, areas and clubs, the
+ * families list, the club page and the directory search (its first page and a further page).
+ */
+export const directoryLoadKeys = {
+  own: {
+    family: 'directory-my-family',
+    association: 'directory-my-association',
+    areas: 'directory-my-areas',
+    clubs: 'directory-my-clubs',
+  },
+  browsed: {
+    family: 'directory-family',
+    association: 'directory-association',
+    areas: 'directory-areas',
+    clubs: 'directory-clubs',
+  },
+  families: 'directory-families',
+  club: 'directory-club',
+  search: 'directory-search',
+  searchPage: 'directory-search-page',
+} as const;
+
+/** The part of a directory scope that a load failure names. */
+export type DirectoryPart = keyof typeof directoryLoadKeys.own;

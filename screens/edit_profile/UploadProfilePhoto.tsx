@@ -1,9 +1,9 @@
-import * as Sentry from '@sentry/react-native';
 import { memo, useCallback, useRef, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { moderateScale, ScaledSheet } from 'react-native-size-matters';
 
 import type { PickedImage } from '../../api/types';
+import { reportException } from '../../config/crashReports';
 import { Icon, ProfileImage, TextComponent, useCustomTheme } from '../../components';
 import { pickProfilePhoto } from './pickProfilePhoto';
 
@@ -70,7 +70,7 @@ function UploadProfilePhoto({
       setPreview(picked.uri);
     } catch (failure) {
       // The form keeps the picture it had.
-      Sentry.captureException(failure);
+      reportException(failure);
     } finally {
       picking.current = false;
     }
