@@ -94,7 +94,10 @@ export async function run({ page, baseUrl, control, screenshot }: RoadContext): 
     .getByText(/Summer Gala/)
     .first()
     .waitFor();
-  const names = await page.getByText(/^Quorvel /).allInnerTexts();
+  const names = await page
+    .getByTestId('events-list')
+    .getByText(/^Quorvel /)
+    .allInnerTexts();
   assert.ok(names.length > 0 && names.every((n) => n.includes('Summer Gala')), names.join(', '));
   await screenshot('search');
 

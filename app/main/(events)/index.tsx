@@ -1,6 +1,6 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useIsFocused, useRouter } from 'expo-router';
-import { memo, useCallback, useEffect, useEffectEvent, useRef } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -22,8 +22,10 @@ import {
   selectPrevious,
 } from '../../../store/selectors';
 import { isSameDay } from '../../../screens/events/dates';
-import EventList from '../../../screens/events/EventList';
 import { styles } from '../../../screens/events/styles';
+
+// The recycling list loads with the tab, not with the app.
+const EventList = lazy(() => import('../../../screens/events/EventList'));
 
 /** Events asked for at a time. */
 const PAGE_SIZE = 20;
@@ -161,7 +163,7 @@ function Index() {
         searchQuery={searchQuery}
         handleSearch={onSearch}
       />
-      {content}
+      <Suspense fallback={loader}>{content}</Suspense>
     </ScreenWrapper>
   );
 }
