@@ -1,10 +1,11 @@
 import { memo, useState } from 'react';
 import {
-  TextInput as NativeTextInput,
   Platform,
+  TextInput as NativeTextInput,
   TouchableOpacity,
   View,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
@@ -21,9 +22,6 @@ export type SearchProps = {
   handleSearch: (text: string) => void;
   style?: StyleProp<ViewStyle>;
 };
-
-/** The browser's focus ring would draw a second box inside the field's own, which shows focus. */
-const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as const) : null;
 
 const styles = ScaledSheet.create({
   box: {
@@ -45,6 +43,12 @@ const styles = ScaledSheet.create({
   },
 });
 
+/**
+ * In the browser the box is the field: no second outline inside it while it has the focus (the
+ * box's border shows the focus instead).
+ */
+const browserInput = (Platform.OS === 'web' ? { outlineStyle: 'none' } : null) as TextStyle | null;
+
 /** The app's search field, controlled by its caller. */
 function Search({ placeholder, searchQuery, handleSearch, style }: SearchProps) {
   const { colors } = useCustomTheme();
@@ -62,7 +66,7 @@ function Search({ placeholder, searchQuery, handleSearch, style }: SearchProps) 
     >
       <Icon type="search" width={20} height={20} />
       <NativeTextInput
-        style={[styles.input, noFocusRing, { color: colors.text }]}
+        style={[styles.input, { color: colors.text }, browserInput]}
         value={searchQuery}
         onChangeText={handleSearch}
         onFocus={() => setFocused(true)}
