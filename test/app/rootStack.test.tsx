@@ -1,14 +1,5 @@
 /** The header titles of the root stack's screens, read from the text catalogue at start-up. */
-import { act, renderRouter } from 'expo-router/testing-library';
-
-import { fontLoader } from '../mocks/expo-font';
-
-jest.mock('expo-font', () => require('../mocks/expo-font'));
-jest.mock('@sentry/react-native', () => require('../mocks/sentry'));
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(async () => true),
-  hideAsync: jest.fn(async () => undefined),
-}));
+import { launchApp } from '../launchApp';
 
 describe('the root stack', () => {
   it.each([
@@ -23,8 +14,8 @@ describe('the root stack', () => {
     ['/members_search', 'Search'],
     ['/edit_profile', 'Edit profile'],
   ])('titles %s "%s"', async (initialUrl, title) => {
-    const screen = renderRouter('./app', { initialUrl });
-    await act(async () => fontLoader.finish());
+    // A signed-in member, as these screens are only ever shown to one.
+    const { screen } = await launchApp({ url: initialUrl });
     await screen.findAllByText(/./);
 
     expect(screen).toHavePathname(initialUrl.replace(/\?.*/, ''));
