@@ -53,6 +53,7 @@ jest.mock('expo-location', () => require('./test/mocks/expo-location'));
 jest.mock('expo-task-manager', () => require('./test/mocks/expo-task-manager'));
 jest.mock('expo-background-task', () => require('./test/mocks/expo-background-task'));
 jest.mock('expo-contacts', () => require('./test/mocks/expo-contacts'));
+jest.mock('expo-contacts/legacy', () => require('./test/mocks/expo-contacts'));
 jest.mock('expo-camera', () => require('./test/mocks/expo-camera'));
 jest.mock('@maplibre/maplibre-react-native', () => require('./test/mocks/maplibre'));
 jest.mock('expo-file-system', () => require('./test/mocks/expo-file-system'));
