@@ -1,10 +1,14 @@
 /** The header titles of the root stack's screens, read from the text catalogue at start-up. */
+import { demoData } from '../../fake-server/data';
 import { launchApp } from '../launchApp';
+
+const demo = demoData();
+const member = demo.accounts[1]!.memberId;
 
 describe('the root stack', () => {
   it.each([
-    ['/member_profile?id=5', 'Member'],
-    ['/club_info?id=7&associationName=North', 'Club Info'],
+    [`/member_profile?id=${member}`, 'Member'],
+    [`/club_info?id=${demo.demoClubId}&associationName=North`, 'Club Info'],
     ['/your_kinmoor_world', 'YOUR Kinmoor.WORLD'],
     ['/members_search_filter', 'Filter'],
     ['/legal', 'Legal'],
