@@ -47,11 +47,16 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('./test/mocks/flash-list-layout'),
+);
+
 // The background-location and task modules of the phone: stateful fakes (the real modules only
 // warn that they are not available here).
 jest.mock('expo-location', () => require('./test/mocks/expo-location'));
 jest.mock('expo-task-manager', () => require('./test/mocks/expo-task-manager'));
 jest.mock('expo-background-task', () => require('./test/mocks/expo-background-task'));
+
 jest.mock('expo-contacts', () => require('./test/mocks/expo-contacts'));
 jest.mock('expo-contacts/legacy', () => require('./test/mocks/expo-contacts'));
 jest.mock('expo-camera', () => require('./test/mocks/expo-camera'));
