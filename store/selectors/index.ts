@@ -38,6 +38,7 @@ export {
   selectMembersSearchData,
   selectPreparedMembersSearchDataMemoized,
   selectMemberProfile,
+  selectMemberProfileLoadFailure,
   selectMemberProfileCategories,
   selectProfilePicture,
   selectProfileEducationValues,
@@ -76,4 +77,5 @@ export {
   selectIsClubsLoading,
   selectIsAssociationLoading,
   selectSearchResult,
+  selectDirectoryBrowseRequest,
 } from './directory';
