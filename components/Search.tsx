@@ -1,9 +1,11 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import {
+  Platform,
   TextInput as NativeTextInput,
   TouchableOpacity,
   View,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
@@ -33,26 +35,37 @@ const styles = ScaledSheet.create({
   input: {
     flex: 1,
     padding: '8@s',
+    fontFamily: 'Gilroy_Regular',
+    fontSize: '12@s',
   },
   clear: {
     padding: '8@s',
   },
 });
 
+/** The box shows the focus: the browser draws no second ring inside it. */
+const WEB_INPUT = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
 /** The app's search field, controlled by its caller. */
 function Search({ placeholder, searchQuery, handleSearch, style }: SearchProps) {
   const { colors } = useCustomTheme();
+  const [focused, setFocused] = useState(false);
   return (
     <View
       style={[
         styles.box,
-        { borderColor: colors.midGrey, backgroundColor: colors.background },
+        {
+          borderColor: focused ? colors.primary : colors.midGrey,
+          backgroundColor: colors.background,
+        },
         style,
       ]}
     >
       <Icon type="search" width={20} height={20} />
       <NativeTextInput
-        style={[styles.input, { color: colors.text }]}
+        style={[styles.input, WEB_INPUT, { color: colors.text }]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         value={searchQuery}
         onChangeText={handleSearch}
         placeholder={placeholder}
