@@ -77,4 +77,5 @@ export {
   selectIsAssociationLoading,
   selectSearchResult,
   selectDirectoryBrowseRequest,
+  selectDirectoryFamilyNameOf,
 } from './directory';
