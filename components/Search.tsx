@@ -43,8 +43,8 @@ const styles = ScaledSheet.create({
   },
 });
 
-/** The box shows the focus: the browser draws no second ring inside it. */
-const WEB_INPUT = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+/** In the browser the box is the field: no second outline inside it while it has the focus. */
+const browserInput = (Platform.OS === 'web' ? { outlineStyle: 'none' } : null) as TextStyle | null;
 
 /** The app's search field, controlled by its caller. */
 function Search({ placeholder, searchQuery, handleSearch, style }: SearchProps) {
@@ -63,7 +63,8 @@ function Search({ placeholder, searchQuery, handleSearch, style }: SearchProps) 
     >
       <Icon type="search" width={20} height={20} />
       <NativeTextInput
-        style={[styles.input, WEB_INPUT, { color: colors.text }]}
+        style={[styles.input, { color: colors.text }, browserInput]}
+        // The box shows the focus in the primary colour.
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         value={searchQuery}
