@@ -6,6 +6,8 @@
 
 /** The own profile ("/my-profile/"). */
 export const MY_PROFILE_LOAD = 'my-profile';
+/** A member's profile ("/members/<id>/"). */
+export const MEMBER_PROFILE_LOAD = 'member-profile';
 /** A page of the members search. */
 export const MEMBERS_SEARCH_LOAD = 'members-search';
 /** The families of the members search filter. */
