@@ -43,7 +43,10 @@ const styles = ScaledSheet.create({
   },
 });
 
-/** In the browser the box is the field: no second outline inside it while it has the focus. */
+/**
+ * In the browser the box is the field: no second outline inside it while it has the focus (the
+ * box's border shows the focus instead).
+ */
 const browserInput = (Platform.OS === 'web' ? { outlineStyle: 'none' } : null) as TextStyle | null;
 
 /** The app's search field, controlled by its caller. */
@@ -69,6 +72,8 @@ function Search({ placeholder, searchQuery, handleSearch, style }: SearchProps) 
         onBlur={() => setFocused(false)}
         value={searchQuery}
         onChangeText={handleSearch}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         placeholder={placeholder}
         placeholderTextColor={colors.grey}
         accessibilityLabel={placeholder || I18N.Screen_Search.title}
