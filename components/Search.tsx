@@ -67,9 +67,6 @@ function Search({ placeholder, searchQuery, handleSearch, style }: SearchProps) 
       <Icon type="search" width={20} height={20} />
       <NativeTextInput
         style={[styles.input, { color: colors.text }, browserInput]}
-        // The box shows the focus in the primary colour.
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
         value={searchQuery}
         onChangeText={handleSearch}
         onFocus={() => setFocused(true)}
