@@ -13,7 +13,11 @@ import { call, cancel, fork, getContext, put, take, takeEvery } from 'redux-saga
 import type { Api } from '../../api';
 import type { FavouriteTarget } from '../../api/types';
 import { favouritesActions } from '../actions';
+import { clearLoadFailure } from '../actions/sessionData';
 import { handleFailure } from './failure';
+
+/** The name of a failed list load, whose line the favourites tab shows. */
+const LIST_LOAD = 'favourites-list';
 
 const { setLoadingList, unsetLoading } = favouritesActions;
 
@@ -21,6 +25,7 @@ const { setLoadingList, unsetLoading } = favouritesActions;
 function* getFavourites(covered: readonly number[], waiting: Set<number>): SagaIterator {
   const api: Api = yield getContext('api');
   yield put(setLoadingList(true));
+  yield put(clearLoadFailure(LIST_LOAD));
   try {
     const answer = yield call(api.favourites.getFavourites);
     yield put(favouritesActions.setFavourites(answer.data));
@@ -33,6 +38,7 @@ function* getFavourites(covered: readonly number[], waiting: Set<number>): SagaI
     covered.forEach((id) => waiting.delete(id));
     yield* handleFailure(failure, {
       lower: [setLoadingList(false), ...covered.map((id) => unsetLoading(id))],
+      loadFailure: LIST_LOAD,
     });
   }
   // A cancelled reload leaves its ids waiting: the newer reload that cancelled it releases them.

@@ -38,6 +38,7 @@ import {
   type MembersQueryPatch,
   type MembersSearchRequest,
 } from '../actions/membersSearch';
+import { clearLoadFailure } from '../actions/sessionData';
 import { selectSearchNextPageUrl } from '../selectors/members';
 import { fetchMultipleDirectoryDetails, idsOf } from './directory';
 import { handleFailure, isForeignAddress, isNotFound } from './failure';
@@ -95,6 +96,9 @@ export function* handleContactListQuery(action: PayloadAction<MembersQueryPatch>
   yield put(getContactListResults(action.payload));
 }
 
+/** The name of a failed contact-list load, whose line the club-members tab shows. */
+const CONTACT_LIST_LOAD = 'club-members';
+
 /** The own club's members: every page of the search, joined in page order. */
 export function* handleGetContactListResults(
   action: PayloadAction<MembersQueryPatch>,
@@ -102,6 +106,7 @@ export function* handleGetContactListResults(
   const api: Api = yield getContext('api');
   try {
     yield put(setLoading(true));
+    yield put(clearLoadFailure(CONTACT_LIST_LOAD));
     const pages: AxiosResponse<PagedAnswer<MemberListEntry>>[] = yield call(
       api.membersSearch.getAllPages,
       (action.payload ?? {}) as MembersSearchQuery,
@@ -109,7 +114,7 @@ export function* handleGetContactListResults(
     yield put(setContactListResults(pages.flatMap((page) => resultsOf(page))));
     yield put(setLoading(false));
   } catch (failure) {
-    yield* handleFailure(failure, { lower: setLoading(false) });
+    yield* handleFailure(failure, { lower: setLoading(false), loadFailure: CONTACT_LIST_LOAD });
   } finally {
     yield put(setLoading(false));
   }

@@ -64,6 +64,7 @@ describe('favourite toggle', () => {
         'favourites/SetLoading',
         'favourites/GetFavourites',
         'favourites/setLoadingList',
+        'sessionData/clearLoadFailure',
         'favourites/SetFavourites',
         'favourites/UnsetLoading',
         'favourites/setLoadingList',
