@@ -18,6 +18,8 @@ import { handleFailure } from './failure';
 
 /** The name of a failed list load, whose line the favourites tab shows. */
 const LIST_LOAD = 'favourites-list';
+/** The name of a failed add or remove, whose line the members tab shows in a toast. */
+const CHANGE = 'favourite-change';
 
 const { setLoadingList, unsetLoading } = favouritesActions;
 
@@ -62,13 +64,14 @@ function* watchFavouritesReload(): SagaIterator {
 function* changeFavourite(kind: 'create' | 'delete', target: FavouriteTarget): SagaIterator {
   const api: Api = yield getContext('api');
   yield put(favouritesActions.setLoading(target.memberId));
+  yield put(clearLoadFailure(CHANGE));
   try {
     const request =
       kind === 'create' ? api.favourites.createFavourite : api.favourites.deleteFavourite;
     yield call(request, target);
     yield put(favouritesActions.getFavourites({ memberId: target.memberId }));
   } catch (failure) {
-    yield* handleFailure(failure, { lower: unsetLoading(target.memberId) });
+    yield* handleFailure(failure, { lower: unsetLoading(target.memberId), loadFailure: CHANGE });
   }
 }
 

@@ -12,6 +12,8 @@ import { launchApp, type LaunchedApp } from '../launchApp';
 
 const MEMBERS = '/main/(members)';
 const OWN_NAME = 'Lena Hartmann';
+const OFFLINE = 'You are offline. Please check your internet connection.';
+const TRY_AGAIN = 'Whoops! Please try again.';
 
 const requestsTo = (method: string, path: string) =>
   fakeServer.requests.filter((r) => r.method === method && r.path === path);
@@ -245,9 +247,6 @@ describe('pulling the club members', () => {
   });
 });
 
-const OFFLINE = 'You are offline. Please check your internet connection.';
-const TRY_AGAIN = 'Whoops! Please try again.';
-
 describe.each([
   ['Favourites', 'GET', '/favorites/'],
   ['Club Members', 'POST', '/members/search/'],
@@ -332,33 +331,39 @@ describe('the favourite star', () => {
   );
 
   it.each([
-    ['no network', { drop: true }, undefined],
-    ['a server failure', { status: 500 }, undefined],
+    ['no network', { drop: true }, OFFLINE, undefined],
+    ['a server failure', { status: 500 }, TRY_AGAIN, undefined],
+    ['a 429', { status: 429, retryAfter: '30' }, TRY_AGAIN, undefined],
     [
       'a refusal',
       { status: 400, body: { code: 'not_allowed', error_message: 'Not allowed.' } },
+      'Not allowed.',
       { code: 'not_allowed', message: 'Not allowed.' },
     ],
-  ])('stops at once on %s and keeps the old state', async (_case, fault, record) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const app = await launchApp({ url: MEMBERS });
-    const target = await clubWithStar(app, false);
-    fakeServer.fault(`/favorites/member/${target.id}/`, fault);
-    const reloadsBefore = requestsTo('GET', '/favorites/').length;
+  ])(
+    'stops at once on %s, keeps the old state and says why',
+    async (_case, fault, line, record) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const app = await launchApp({ url: MEMBERS });
+      const target = await clubWithStar(app, false);
+      fakeServer.fault(`/favorites/member/${target.id}/`, fault);
+      const reloadsBefore = requestsTo('GET', '/favorites/').length;
 
-    await app.press(starButton(app, target.name));
+      await app.press(starButton(app, target.name));
 
-    await app.rtl.waitFor(() =>
-      expect(requestsTo('POST', `/favorites/member/${target.id}/`)).toHaveLength(1),
-    );
-    await app.rtl.waitFor(() =>
-      expect(starOf(app, target.name)).toEqual({ label: 'Add to favourites', busy: false }),
-    );
-    expect(requestsTo('GET', '/favorites/')).toHaveLength(reloadsBefore);
-    expect(app.store.getState().sessionDataReducer.error).toEqual(record);
-    expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
-  });
+      await app.rtl.waitFor(() =>
+        expect(requestsTo('POST', `/favorites/member/${target.id}/`)).toHaveLength(1),
+      );
+      await app.rtl.waitFor(() =>
+        expect(starOf(app, target.name)).toEqual({ label: 'Add to favourites', busy: false }),
+      );
+      expect(requestsTo('GET', '/favorites/')).toHaveLength(reloadsBefore);
+      expect(await app.screen.findByText(line)).toBeTruthy();
+      expect(app.store.getState().sessionDataReducer.error).toEqual(record);
+      expect(warn).toHaveBeenCalled();
+      warn.mockRestore();
+    },
+  );
 });
 
 describe('the favourites tab', () => {
