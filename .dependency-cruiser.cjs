@@ -32,6 +32,14 @@ module.exports = {
       from: { pathNot: '^(app/|test/)|(__tests__|\\.test\\.tsx?$)' },
       to: { path: '^app/' },
     },
+    {
+      name: 'crash-reporter-sdk-in-one-place',
+      comment:
+        "The crash reporter's SDK is part of a build only when it has a DSN: report through reportException of config/crashReports, which alone loads it.",
+      severity: 'error',
+      from: { pathNot: '^(config/crashReports\\.ts$|test/)|(__tests__|\\.test\\.tsx?$)' },
+      to: { path: '@sentry/react-native', dependencyTypesNot: ['type-only'] },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

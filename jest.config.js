@@ -1,6 +1,12 @@
 const expoPreset = require('jest-expo/jest-preset');
 
 const jsTransformKey = Object.keys(expoPreset.transform).find((key) => key.includes('[jt]sx?'));
+const [babelJest, babelOptions] = expoPreset.transform[jsTransformKey];
+// `import()` of lazily loaded screen parts becomes a `require` (Jest has no loader for it).
+const jsTransform = [
+  babelJest,
+  { ...babelOptions, plugins: [require.resolve('./test/babelDynamicImport')] },
+];
 
 const esmPackages = [
   '.pnpm',
@@ -45,7 +51,8 @@ module.exports = {
   preset: 'jest-expo',
   transform: {
     ...expoPreset.transform,
-    '\\.mjs$': expoPreset.transform[jsTransformKey],
+    [jsTransformKey]: jsTransform,
+    '\\.mjs$': jsTransform,
   },
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmPackages.join('|')}))`,

@@ -5,6 +5,9 @@ import { configure } from '@testing-library/react-native';
 import { mswServer, fakeServer } from './test/server';
 import { memoryFileSystem } from './test/mocks/expo-file-system';
 import { secureStore } from './test/mocks/expo-secure-store';
+import { cameraFake } from './test/mocks/expo-camera';
+import { imageLibrary } from './test/mocks/expo-image-picker';
+import { imageTransformer } from './test/mocks/expo-image-manipulator';
 // Multipart parts that name a local file, sent as React Native's networking sends them.
 import './test/mocks/formData';
 
@@ -43,15 +46,21 @@ jest.mock('react-native-webview', () => {
 });
 
 jest.mock('expo-contacts', () => require('./test/mocks/expo-contacts'));
+jest.mock('expo-camera', () => require('./test/mocks/expo-camera'));
 jest.mock('@maplibre/maplibre-react-native', () => require('./test/mocks/maplibre'));
 jest.mock('expo-file-system', () => require('./test/mocks/expo-file-system'));
 jest.mock('expo-secure-store', () => require('./test/mocks/expo-secure-store'));
+jest.mock('expo-image-picker', () => require('./test/mocks/expo-image-picker'));
+jest.mock('expo-image-manipulator', () => require('./test/mocks/expo-image-manipulator'));
 
 beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   fakeServer.reset();
   memoryFileSystem.reset();
   secureStore.reset();
+  cameraFake.reset();
+  imageLibrary.reset();
+  imageTransformer.reset();
 });
 afterEach(() => mswServer.resetHandlers());
 afterAll(() => mswServer.close());

@@ -23,4 +23,21 @@ config.cacheVersion = crypto
   .update([config.cacheVersion ?? '', ...publicEnv, ...appConfig].join('\n'))
   .digest('hex');
 
+// The crash reporter's SDK names its session replay and feedback widget packages in its index
+// modules, so a build with a DSN would carry them although the app never turns them on: a small
+// stand-in takes their place (scripts/crash-reporter-unused.js).
+const UNUSED_CRASH_REPORTER_PARTS = new Set([
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+]);
+const unusedCrashReporterPart = path.join(__dirname, 'scripts', 'crash-reporter-unused.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (UNUSED_CRASH_REPORTER_PARTS.has(moduleName)) {
+    return { type: 'sourceFile', filePath: unusedCrashReporterPart };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -2,9 +2,9 @@
  * The failure kinds that the server client raises, and the one clean record of a failure that
  * may be logged, reported to the crash reporter or kept in a breadcrumb.
  */
-import * as Sentry from '@sentry/react-native';
 import { AxiosError, CanceledError, isCancel, type AxiosResponse } from 'axios';
 
+import { reportException } from '../config/crashReports';
 import { httpFailureRecord, isHttpFailure } from '../config/failures';
 import { Categories, Logger } from '../config/logger';
 import type { ApiValidationErrors, BadRequestBody } from './types';
@@ -132,7 +132,7 @@ function reportable(record: FailureRecord): Error {
 /** Sends the clean record of a failure to the crash reporter. */
 export function reportFailure(failure: unknown): void {
   const record = describeFailure(failure);
-  Sentry.captureException(reportable(record), { extra: { ...record } });
+  reportException(reportable(record), { extra: { ...record } });
 }
 
 /** The server client's logger. */

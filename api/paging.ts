@@ -1,7 +1,7 @@
 /** Walking a paged list answer to its end. */
-import * as Sentry from '@sentry/react-native';
 import type { AxiosResponse } from 'axios';
 
+import { reportException } from '../config/crashReports';
 import { apiLogger } from './errors';
 import type { PagedAnswer } from './types';
 import { leadingInteger, originOf, queryValues, resolveAddress, sameOrigin } from './url';
@@ -35,7 +35,7 @@ export function extractLimitAndOffset(address?: string | null): LimitAndOffset {
       ...(offset ? { offset: leadingInteger(offset) } : {}),
     };
   } catch (failure) {
-    Sentry.captureException(failure);
+    reportException(failure);
     apiLogger.error('invalid-url', failure);
     return { limit: DEFAULT_PAGE_SIZE };
   }

@@ -475,7 +475,8 @@ export interface EditProfileValues {
   twitter: string;
   linkedin: string;
   instagram: string;
-  profile_pic_url: string;
+  /** The stored picture's address, or the picture newly picked on the device. */
+  profile_pic_url: string | PickedImage;
   birthday: string;
   email_public: string;
 }

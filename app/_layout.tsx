@@ -1,5 +1,3 @@
-import * as Sentry from '@sentry/react-native';
-import { useFonts } from 'expo-font';
 import {
   Stack,
   ThemeProvider,
@@ -12,14 +10,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { useSelector } from 'react-redux';
 
-import { LightTheme, fontFaces } from '../components';
+import { KeyboardAwareProvider, LightTheme, firstFontFaces, laterFontFaces } from '../components';
+import { loadFaces, useFaces } from '../components/fontLoading';
+import { reportException } from '../config/crashReports';
 import { Categories, Logger } from '../config/logger';
-import { I18N } from '../i18n';
-import {
-  isCrashReporterStarted,
-  navigationIntegration,
-  startCrashReporter,
-} from '../store/crashReporter';
+import { I18N, useStartLanguageReady } from '../i18n';
+import { startCrashReporter, traceNavigation, wrapRoot } from '../store/crashReporter';
 import { selectSignInCompleted } from '../store/selectors';
 import { StateProvider } from '../store/StateProvider';
 import { defaultScreenOptions } from './main/_layout';
@@ -94,44 +90,60 @@ function RootStack() {
   );
 }
 
+/** Runs `work` once the first screen is drawn and the app has nothing more urgent to do. */
+function whenIdle(work: () => void) {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work);
+  else setTimeout(work, 0);
+}
+
+/** A face that cannot be loaded is reported; the text falls back to the system font. */
+function reportFontFailure(error: unknown) {
+  reportException(error);
+  logger.error('font-load', error);
+}
+
 /**
- * The root of the app: nothing until the typeface is loaded (the splash stays up meanwhile),
- * then the toast host and the state provider, and once the state is restored and bootstrapped,
- * the theme and the root stack.
+ * The root of the app: nothing until the faces of the text styles are loaded and the texts are
+ * in the device language (the splash stays up meanwhile), then the toast host and the state
+ * provider, and once the state is restored and bootstrapped, the theme and the root stack. The
+ * typeface's other faces load once the first screen is drawn.
  */
 function RootLayout() {
-  const [facesLoaded, fontError] = useFonts(fontFaces);
+  const [facesLoaded, fontError] = useFaces(firstFontFaces);
   // A face that cannot be loaded falls back to the system font instead of a blank app.
   const fontsLoaded = facesLoaded || fontError != null;
+  const languageReady = useStartLanguageReady();
+  const ready = fontsLoaded && languageReady;
   const [stateReady, setStateReady] = useState(false);
   const navigationRef = useNavigationContainerRef();
   const onStateReady = useCallback(() => setStateReady(true), []);
 
-  useEffect(() => {
-    if (isCrashReporterStarted()) navigationIntegration.registerNavigationContainer(navigationRef);
-  }, [navigationRef]);
+  useEffect(() => traceNavigation(navigationRef), [navigationRef]);
 
   useEffect(() => {
-    if (fontError) {
-      Sentry.captureException(fontError);
-      logger.error('font-load', fontError);
-    }
+    if (fontError) reportFontFailure(fontError);
   }, [fontError]);
 
   useEffect(() => {
-    if (fontsLoaded) void SplashScreen.hideAsync().catch(() => undefined);
-  }, [fontsLoaded]);
+    if (ready) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
 
-  if (!fontsLoaded) return null;
+  useEffect(() => {
+    if (stateReady) whenIdle(() => loadFaces(laterFontFaces).catch(reportFontFailure));
+  }, [stateReady]);
+
+  if (!ready) return null;
 
   return (
     <>
       <StateProvider onStateReady={onStateReady}>
         {stateReady ? (
-          <ThemeProvider value={LightTheme}>
-            <SessionGuard />
-            <RootStack />
-          </ThemeProvider>
+          <KeyboardAwareProvider>
+            <ThemeProvider value={LightTheme}>
+              <SessionGuard />
+              <RootStack />
+            </ThemeProvider>
+          </KeyboardAwareProvider>
         ) : null}
       </StateProvider>
       <Toast />
@@ -139,4 +151,4 @@ function RootLayout() {
   );
 }
 
-export default Sentry.wrap(RootLayout);
+export default wrapRoot(RootLayout);

@@ -1,16 +1,19 @@
-import { StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { ScrollView } from 'react-native';
 
-import { TextComponent } from '../components';
+import { ScreenWrapper, TextComponent } from '../components';
+import { styles } from '../screens/legal/styles';
 
-/** A placeholder page for the legal texts. */
-export default function Legal() {
+/** The place of the legal texts; until they are written it holds only its heading. */
+function Legal() {
   return (
-    <View style={styles.container}>
-      <TextComponent variant="h1">Legal screen</TextComponent>
-    </View>
+    <ScreenWrapper edges={['bottom', 'left', 'right']}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {/* The same heading in every language. */}
+        <TextComponent variant="h2">Legal screen</TextComponent>
+      </ScrollView>
+    </ScreenWrapper>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+export default memo(Legal);

@@ -1,17 +1,91 @@
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { TextComponent } from '../components';
+import { LoadFailed, ScreenWrapper, SettingsRow, TextComponent } from '../components';
+import { Categories, Logger } from '../config/logger';
 import { I18N } from '../i18n';
+import type { AppStore } from '../store';
+import { SHARE_LOCATION_FAILURE, setShareLocationPermission } from '../store/actions/geolocation';
+import { setGeolocationSettingValue } from '../store/actions/settings';
+import { selectGeolocation, selectLoadFailure } from '../store/selectors';
+import { reportFailure } from '../tasks/report';
+import { startLocationTaskWithResult, stopLocationTask } from '../tasks';
+import { styles } from '../screens/nearby_settings/styles';
 
-/** The nearby settings with the location-sharing switches. Shows its title until the screen is built. */
-export default function NearbySettings() {
+const logger = new Logger(Categories.App);
+const selectShareFailure = selectLoadFailure(SHARE_LOCATION_FAILURE);
+
+/** Location sharing and foreground location updates, each a switch over the stored choice. */
+function NearbySettings() {
+  const dispatch = useDispatch();
+  const store = useStore() as AppStore;
+  const { shareLocation, foregroundLocation } = useSelector(selectGeolocation);
+  const shareFailure = useSelector(selectShareFailure);
+
+  // Each press inverts the choice as stored at that moment, so quick presses never repeat one.
+  const toggleSharing = useCallback(() => {
+    const enabled = !selectGeolocation(store.getState()).shareLocation;
+    dispatch(setShareLocationPermission({ enabled }));
+    if (enabled) {
+      // A start that fails switches sharing back off and tells the member why.
+      void startLocationTaskWithResult().then((result) => {
+        if (result.started) logger.log('Location task started');
+      });
+    } else {
+      stopLocationTask().then(
+        () => logger.log('Location task stopped'),
+        (failure: unknown) => {
+          reportFailure(failure);
+          logger.error('location-stop', failure);
+        },
+      );
+    }
+  }, [dispatch, store]);
+
+  const toggleForeground = useCallback(() => {
+    const value = selectGeolocation(store.getState()).foregroundLocation !== true;
+    dispatch(setGeolocationSettingValue({ name: 'foregroundLocation', value }));
+  }, [dispatch, store]);
+
+  // Sends the stored choice again; the updates themselves were started or stopped already.
+  const resendChoice = useCallback(() => {
+    const enabled = selectGeolocation(store.getState()).shareLocation;
+    dispatch(setShareLocationPermission({ enabled }));
+  }, [dispatch, store]);
+
   return (
-    <View style={styles.container}>
-      <TextComponent variant="h3">{I18N.Screen_NearbyMembers.Settings.title}</TextComponent>
-    </View>
+    <ScreenWrapper edges={['bottom', 'left', 'right']}>
+      <ScrollView>
+        <View style={styles.group}>
+          <TextComponent variant="h3" style={styles.text}>
+            {I18N.Screen_NearbyMembers.Settings.on.title}
+          </TextComponent>
+          <TextComponent variant="p" style={styles.text}>
+            {I18N.Screen_NearbyMembers.Settings.on.text}
+          </TextComponent>
+          <SettingsRow
+            type="switch"
+            settingName={I18N.Screen_NearbyMembers.Settings.on.field}
+            switchProps={{ value: shareLocation, onValueChange: toggleSharing }}
+          />
+          {shareFailure ? (
+            <LoadFailed message={shareFailure} onRetry={resendChoice} style={styles.failure} />
+          ) : null}
+        </View>
+        <View style={styles.group}>
+          <TextComponent variant="p" style={styles.text}>
+            {I18N.Screen_NearbyMembers.Settings.foreground.text}
+          </TextComponent>
+          <SettingsRow
+            type="switch"
+            settingName={I18N.Screen_NearbyMembers.Settings.foreground.field}
+            switchProps={{ value: foregroundLocation === true, onValueChange: toggleForeground }}
+          />
+        </View>
+      </ScrollView>
+    </ScreenWrapper>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+export default memo(NearbySettings);

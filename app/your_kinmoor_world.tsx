@@ -1,17 +1,36 @@
-import { StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-import { TextComponent } from '../components';
+import { ScreenWrapper, TextComponent, useCustomTheme } from '../components';
 import { I18N } from '../i18n';
+import { selectSelectedFamily } from '../store/selectors';
+import PlatformWebView from '../screens/your_kinmoor_world/PlatformWebView';
+import { platformPageUrl } from '../screens/your_kinmoor_world/platformPage';
+import { styles } from '../screens/your_kinmoor_world/styles';
 
-/** The selected family's member platform in a web view. Shows its title until the screen is built. */
-export default function YourKinmoorWorld() {
+/** The member platform of the member's own organisation, in a web view. */
+function YourKinmoorWorld() {
+  const { colors } = useCustomTheme();
+  const family = useSelector(selectSelectedFamily);
+  const url = platformPageUrl(family);
+
   return (
-    <View style={styles.container}>
-      <TextComponent variant="h3">{I18N.Screen_World.title}</TextComponent>
-    </View>
+    <ScreenWrapper edges={['bottom', 'left', 'right']}>
+      {url ? (
+        <PlatformWebView url={url} />
+      ) : family !== null && family !== undefined ? (
+        <View style={styles.message}>
+          <TextComponent
+            variant="p_medium"
+            style={[styles.messageText, { color: colors.darkGrey }]}
+          >
+            {I18N.Screen_World.missing}
+          </TextComponent>
+        </View>
+      ) : null}
+    </ScreenWrapper>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+export default memo(YourKinmoorWorld);

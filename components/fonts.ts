@@ -2,7 +2,8 @@
  * The app's typeface: the twenty faces registered under the family names the text styles use
  * ("Gilroy_Regular", "Gilroy_SemiBold", …). The files are the open-licensed Urbanist family
  * (SIL Open Font License 1.1, see src/assets/fonts/OFL.txt), mapped by weight. The root layout
- * passes this map to expo-font's `useFonts`.
+ * draws the first screen once the faces of the text styles (`firstFontFaces`) are loaded, and
+ * loads the others (`laterFontFaces`) after it.
  */
 
 export const fontFaceNames = [
@@ -54,3 +55,22 @@ export const fontFaces: Record<FontFamilyName, number> = {
   Gilroy_UltraLight: require('../src/assets/fonts/Urbanist-ExtraLight.ttf'),
   Gilroy_UltraLightItalic: require('../src/assets/fonts/Urbanist-ExtraLightItalic.ttf'),
 };
+
+/**
+ * The faces the kit's text styles use: every screen draws with these alone, so the first screen
+ * waits for them and no text ever changes its face once drawn. A style that names another face
+ * must add it here.
+ */
+export const firstFaceNames = ['Regular', 'Medium', 'SemiBold'] as const satisfies FontFaceName[];
+
+function facesOf(names: readonly FontFaceName[]): Partial<Record<FontFamilyName, number>> {
+  return Object.fromEntries(names.map((name) => [`Gilroy_${name}`, fontFaces[`Gilroy_${name}`]]));
+}
+
+/** Loaded before anything is drawn. */
+export const firstFontFaces = facesOf(firstFaceNames);
+
+/** Loaded once the first screen is drawn. */
+export const laterFontFaces = facesOf(
+  fontFaceNames.filter((name) => !(firstFaceNames as readonly FontFaceName[]).includes(name)),
+);

@@ -42,3 +42,5 @@ export { default as ErrorHandler } from './form/ErrorHandler';
 export type { ErrorHandlerProps, FormErrors } from './form/ErrorHandler';
 export { default as LoadFailed } from './LoadFailed';
 export type { LoadFailedProps } from './LoadFailed';
+export * from './memberLink';
+export * from './KeyboardAware';

@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Appearance } from 'react-native';
+
+import { isPhysicalDevice } from './physicalDevice';
 
 /** The build-time feature flags, by name and by number. */
 export enum Features {
@@ -27,8 +28,6 @@ function releaseChannel(): string {
     ?.releaseChannel;
   return typeof value === 'string' ? value.trim() : '';
 }
-
-const isPhysicalDevice = (): boolean => Device.isDevice === true;
 
 function reportsColourScheme(): boolean {
   const scheme = Appearance.getColorScheme();

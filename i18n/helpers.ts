@@ -4,14 +4,6 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-// Locale data for every language the app ships (English is built in).
-import 'dayjs/locale/de';
-import 'dayjs/locale/fi';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/is';
-import 'dayjs/locale/it';
-import 'dayjs/locale/nl';
-
 import type { PluralForms } from './catalogues/en';
 
 dayjs.extend(localizedFormat);

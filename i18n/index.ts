@@ -1,12 +1,15 @@
 /**
  * The app's text catalogue `I18N`: the English base overlaid with the device language's
- * catalogue, plus the text helpers. Built once, synchronously, when this module loads; a
- * language file can replace it later through `replaceCurrentLanguage`.
+ * catalogue, plus the text helpers. Built when this module loads, synchronously on the phone;
+ * the web build shows English until the device language's chunk has arrived, and the root
+ * layout draws nothing before then (`useStartLanguageReady`). A language file can replace it
+ * later through `replaceCurrentLanguage`.
  */
 import dayjs from 'dayjs';
 import { getCalendars, getLocales } from 'expo-localization';
-import cloneDeep from 'lodash/cloneDeep';
+import { useSyncExternalStore } from 'react';
 
+import { reportException } from '../config/crashReports';
 import { Categories, Logger } from '../config/logger';
 
 import { en } from './catalogues/en';
@@ -19,6 +22,7 @@ import {
   pluralize,
   type CountryNameLookup,
 } from './helpers';
+import { builtInTranslation, dateLocale, fetchLanguage } from './languages';
 import { isPlainObject, mergeCatalogue } from './merge';
 
 export { countryName, DatePatterns, format, formatDate, formatNumber, pluralize } from './helpers';
@@ -77,12 +81,12 @@ function deviceTimeZone(): string | null {
 export function replaceCurrentLanguage(catalogue: Translation | Readonly<Record<string, unknown>>) {
   logger.log('replaceCurrentLanguage', isPlainObject(catalogue) ? catalogue.id : undefined);
   if (!isPlainObject(catalogue)) return;
-  const merged = mergeCatalogue(
-    cloneDeep(englishBase) as unknown as Record<string, unknown>,
-    catalogue,
-  );
+  // Merging into an empty object copies the English base: nothing of it is shared or changed.
+  const merged = mergeCatalogue(mergeCatalogue({}, englishBase), catalogue);
   Object.assign(I18N, merged);
 
+  const locale = dateLocale(I18N.id);
+  if (locale) dayjs.locale(locale, undefined, true);
   dayjs.locale(dayjs.Ls[I18N.id] ? I18N.id : 'en');
   I18N.timezone = deviceTimeZone();
 
@@ -94,25 +98,49 @@ export function replaceCurrentLanguage(catalogue: Translation | Readonly<Record<
   I18N.formatNumber = formatNumber(passedId);
 }
 
-/* eslint-disable @typescript-eslint/no-require-imports -- only the chosen translation loads */
-function builtInCatalogue(code: string): Translation | Record<string, never> {
-  switch (code) {
-    case 'de':
-      return require('./catalogues/de').default;
-    case 'fi':
-      return require('./catalogues/fi').default;
-    case 'is':
-      return require('./catalogues/is').default;
-    case 'nl':
-      return require('./catalogues/nl').default;
-    case 'it':
-      return require('./catalogues/it').default;
-    case 'fr':
-      return require('./catalogues/fr').default;
-    default:
-      return {};
+/**
+ * Makes sure the built-in translation and the date locale of `code` are at hand before texts or
+ * dates of that language are shown: at once on the phone, fetched in the web build. Never fails:
+ * what cannot be fetched is reported, and English texts and dates stand in.
+ */
+export async function prepareLanguage(code: string): Promise<void> {
+  try {
+    await fetchLanguage(code);
+  } catch (error) {
+    reportException(error);
+    logger.error('language-fetch', error, { code });
   }
 }
-/* eslint-enable @typescript-eslint/no-require-imports */
 
-replaceCurrentLanguage(builtInCatalogue(getAppLanguage()));
+const deviceLanguage = getAppLanguage();
+replaceCurrentLanguage(builtInTranslation(deviceLanguage) ?? {});
+
+/** False while the web build still fetches the device language's translation. */
+let startLanguageReady = true;
+const readyListeners = new Set<() => void>();
+
+const fetchingStart = fetchLanguage(deviceLanguage);
+if (fetchingStart) {
+  startLanguageReady = false;
+  void prepareLanguage(deviceLanguage).then(() => {
+    const translation = builtInTranslation(deviceLanguage);
+    if (translation) replaceCurrentLanguage(translation);
+    startLanguageReady = true;
+    for (const listener of readyListeners) listener();
+  });
+}
+
+/** True once `I18N` holds the device language (always, on the phone). */
+export function isStartLanguageReady(): boolean {
+  return startLanguageReady;
+}
+
+function onStartLanguageReady(listener: () => void): () => void {
+  readyListeners.add(listener);
+  return () => readyListeners.delete(listener);
+}
+
+/** For the root layout: whether `I18N` holds the device language yet. */
+export function useStartLanguageReady(): boolean {
+  return useSyncExternalStore(onStartLanguageReady, isStartLanguageReady, isStartLanguageReady);
+}

@@ -1,5 +1,4 @@
-import * as Sentry from '@sentry/react-native';
-
+import { reportException } from '../config/crashReports';
 import { toSafeFailure } from '../config/failures';
 
 /**
@@ -9,10 +8,10 @@ import { toSafeFailure } from '../config/failures';
 export function reportFailure(failure: unknown): void {
   const safe = toSafeFailure(failure);
   if (safe === failure) {
-    Sentry.captureException(failure);
+    reportException(failure);
     return;
   }
   const record = safe as { message?: unknown };
   const error = new Error(typeof record.message === 'string' ? record.message : 'Request failed');
-  Sentry.captureException(error, { extra: { failure: safe } });
+  reportException(error, { extra: { failure: safe } });
 }

@@ -15,7 +15,12 @@ import type * as RouterTesting from 'expo-router/testing-library';
 import type { SignInAnswer, Hierarchy } from '../api/types';
 import type { AppStore } from '../store';
 import { demoData } from '../fake-server/data';
-import { signedInState, seedStoredState, type StoredSlices } from './fixtures/storedState';
+import {
+  signedInState,
+  seedStoredState,
+  type StoredSlices,
+  type StoredState,
+} from './fixtures/storedState';
 import { fakeServer } from './server';
 import { TEST_ORIGINS } from './settings';
 
@@ -36,6 +41,11 @@ export interface LaunchOptions {
   username?: string | null;
   /** Slices (or parts of them) stored beside the signed-in member's, merged over them. */
   slices?: StoredSlices;
+  /**
+   * What the device holds, exactly (the state file's text and the protected storage's entries),
+   * for a launch with `username: null`: an older build's or a damaged state.
+   */
+  stored?: StoredState;
 }
 
 export interface LaunchedApp {
@@ -51,6 +61,13 @@ export interface LaunchedApp {
   act(step: () => unknown): Promise<void>;
   /** Presses an element inside `act`. */
   press(element: Parameters<typeof RouterTesting.fireEvent.press>[0]): Promise<void>;
+  /** The navigation state of the whole route tree, as the router holds it now. */
+  routerState(): ReturnType<ReturnType<typeof RouterTesting.renderRouter>['getRouterState']>;
+  /** The device storage this process uses: the file system and the protected storage fakes. */
+  device: {
+    files: typeof import('./mocks/expo-file-system').memoryFileSystem;
+    secrets: typeof import('./mocks/expo-secure-store').secureStore;
+  };
 }
 
 let current: LaunchedApp | undefined;
@@ -115,7 +132,7 @@ async function signInDirectly(
 
 /** Starts the app in a new process, signed in as `username` (default "demo"), at `url`. */
 export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedApp> {
-  const { url = '/', username = 'demo', slices = {} } = options;
+  const { url = '/', username = 'demo', slices = {}, stored } = options;
   jest.resetModules();
 
   const fileSystem = require('./mocks/expo-file-system').memoryFileSystem;
@@ -151,6 +168,10 @@ export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedAp
   } else if (Object.keys(slices).length > 0) {
     throw new Error('stored slices need a signed-in member');
   }
+  if (stored !== undefined) {
+    if (username !== null) throw new Error('a stored state is launched with username: null');
+    seedStoredState(stored, fileSystem, secureStore);
+  }
 
   let rtl!: typeof RouterTesting;
   let store!: AppStore;
@@ -167,6 +188,7 @@ export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedAp
       await step();
     });
   };
+  let rendered: ReturnType<typeof rtl.renderRouter> | undefined;
   const app: LaunchedApp = {
     rtl,
     // The testing library replaces its screen at each render: read it when asked.
@@ -179,10 +201,12 @@ export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedAp
     tokens,
     act,
     press: (element) => act(() => rtl.fireEvent.press(element)),
+    routerState: () => rendered?.getRouterState(),
+    device: { files: fileSystem, secrets: secureStore },
   };
   current = app;
 
-  rtl.renderRouter('./app', { initialUrl: url });
+  rendered = rtl.renderRouter('./app', { initialUrl: url });
   await act(() => fontLoader.finish());
   // The state is back and the route stack is drawn.
   await rtl.waitFor(() => expect(rtl.screen.toJSON()).not.toBeNull());

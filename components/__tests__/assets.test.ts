@@ -1,7 +1,15 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Flags, Images, fontFaceNames, fontFaces } from '@/components';
+import {
+  Flags,
+  Images,
+  firstFaceNames,
+  firstFontFaces,
+  fontFaceNames,
+  fontFaces,
+  laterFontFaces,
+} from '@/components';
 
 const ROOT = join(__dirname, '../..');
 const IMAGES = join(ROOT, 'src/assets/images');
@@ -118,6 +126,42 @@ describe('typeface', () => {
       expect(existsSync(join(FONTS, file!))).toBe(true);
     }
     expect(readdirSync(FONTS).filter((name) => /gilroy/i.test(name))).toEqual([]);
+  });
+
+  it('splits the faces into those the first screen waits for and the others', () => {
+    expect(Object.keys(firstFontFaces).sort()).toEqual([
+      'Gilroy_Medium',
+      'Gilroy_Regular',
+      'Gilroy_SemiBold',
+    ]);
+    expect(Object.keys({ ...firstFontFaces, ...laterFontFaces }).sort()).toEqual(
+      Object.keys(fontFaces).sort(),
+    );
+    expect(Object.keys(laterFontFaces)).toHaveLength(17);
+    for (const [family, file] of Object.entries({ ...firstFontFaces, ...laterFontFaces })) {
+      expect([family, file]).toEqual([family, fontFaces[family as keyof typeof fontFaces]]);
+    }
+  });
+
+  it('draws every screen with faces loaded before the first screen', () => {
+    const sources = (dir: string): string[] =>
+      readdirSync(join(ROOT, dir), { withFileTypes: true }).flatMap((entry) => {
+        const path = join(dir, entry.name);
+        if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sources(path);
+        return /\.tsx?$/.test(entry.name) ? [path] : [];
+      });
+    const named = new Map<string, string>();
+    for (const file of ['app', 'screens', 'components'].flatMap(sources)) {
+      if (file === join('components', 'fonts.ts')) continue;
+      for (const [, face] of readFileSync(join(ROOT, file), 'utf8').matchAll(/Gilroy_(\w+)/g)) {
+        named.set(face!, file);
+      }
+    }
+    expect(named.size).toBeGreaterThan(0);
+    const later = [...named].filter(
+      ([face]) => !(firstFaceNames as readonly string[]).includes(face),
+    );
+    expect(later).toEqual([]);
   });
 
   it('ships the OFL text with the Urbanist copyright beside the faces', () => {

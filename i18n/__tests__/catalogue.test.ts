@@ -13,9 +13,9 @@ function leaves(tree: unknown, prefix = ''): [string, unknown][] {
 const allLeaves = leaves(en);
 
 describe('the English catalogue', () => {
-  it('holds 632 texts in 39 groups', () => {
+  it('holds 637 texts in 39 groups', () => {
     expect(Object.keys(en)).toHaveLength(39);
-    expect(allLeaves).toHaveLength(632);
+    expect(allLeaves).toHaveLength(637);
   });
 
   it.each([
@@ -25,12 +25,12 @@ describe('the English catalogue', () => {
     ['Screen_Image', 2],
     ['Component_Loader', 3],
     ['Screen_SignIn', 16],
-    ['Screen_Pair', 8],
+    ['Screen_Pair', 12],
     ['Screen_Profile', 2],
     ['Screen_EditProfile', 30],
     ['Screen_Structure', 14],
     ['Screen_Club', 18],
-    ['Screen_World', 2],
+    ['Screen_World', 3],
     ['Screen_Albums', 2],
     ['Screen_News', 1],
     ['Screen_Album', 1],

@@ -85,6 +85,12 @@ const de = {
     request: 'Kamerazugriff erlauben',
     remove: 'Entfernen',
     undo: 'Rückgängig',
+    paste: {
+      text: 'Die Kamera scannt Codes in der App auf Ihrem Telefon. Hier können Sie einen Mitgliedslink einfügen, um das Profil des Mitglieds zu öffnen.',
+      field: 'Mitgliedslink',
+      open: 'Profil öffnen',
+      invalid: 'Das ist kein Mitgliedslink.',
+    },
   },
   Screen_Profile: {
     title: 'Profil',
@@ -169,6 +175,7 @@ const de = {
   Screen_World: {
     title: 'IHRE Kinmoor.WORLD',
     tab: 'Kinmoor.WORLD',
+    missing: 'Für Ihre Organisation gibt es noch keine Seite der Mitgliederplattform.',
   },
   Screen_Albums: {
     title: 'Alben',

@@ -81,6 +81,12 @@ export const en = {
     request: 'Allow camera access',
     remove: 'Remove',
     undo: 'Undo',
+    paste: {
+      text: "The camera scans codes in the app on your phone. Here you can paste a member link to open the member's profile.",
+      field: 'Member link',
+      open: 'Open profile',
+      invalid: 'This is not a member link.',
+    },
   },
   Screen_Profile: {
     title: 'Profile',
@@ -165,6 +171,7 @@ export const en = {
   Screen_World: {
     title: 'YOUR Kinmoor.WORLD',
     tab: 'Kinmoor.WORLD',
+    missing: 'There is no member platform page for your organisation yet.',
   },
   Screen_Albums: {
     title: 'Albums',

@@ -79,6 +79,12 @@ const fi = {
     request: 'Salli kameran käyttö',
     remove: 'Poista',
     undo: 'Kumoa',
+    paste: {
+      text: 'Kamera lukee koodit puhelimesi sovelluksessa. Tähän voit liittää jäsenlinkin ja avata jäsenen profiilin.',
+      field: 'Jäsenlinkki',
+      open: 'Avaa profiili',
+      invalid: 'Tämä ei ole jäsenlinkki.',
+    },
   },
   Screen_Profile: {
     title: 'Profiili',
@@ -163,6 +169,7 @@ const fi = {
   Screen_World: {
     title: 'SINUN Kinmoor.WORLD',
     tab: 'Kinmoor.WORLD',
+    missing: 'Organisaatiollasi ei ole vielä jäsenalustan sivua.',
   },
   Screen_Albums: {
     title: 'Albumit',

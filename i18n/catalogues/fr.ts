@@ -88,6 +88,12 @@ export default {
     request: "Autoriser l'accès à l'appareil photo",
     remove: 'Supprimer',
     undo: 'Annuler',
+    paste: {
+      text: "L'appareil photo scanne les codes dans l'application sur votre téléphone. Ici, vous pouvez coller le lien d'un membre pour ouvrir son profil.",
+      field: 'Lien de membre',
+      open: 'Ouvrir le profil',
+      invalid: "Ce n'est pas un lien de membre.",
+    },
   },
   Screen_Profile: {
     title: 'Profil',
@@ -171,6 +177,7 @@ export default {
   Screen_World: {
     title: 'VOTRE Kinmoor.WORLD',
     tab: 'Kinmoor.WORLD',
+    missing: "Votre organisation n'a pas encore de page sur la plateforme des membres.",
   },
   Screen_Albums: {
     title: 'Albums photo',

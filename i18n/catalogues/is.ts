@@ -79,6 +79,12 @@ const is = {
     request: 'Leyfa aðgang að myndavél',
     remove: 'Fjarlægja',
     undo: 'Afturkalla',
+    paste: {
+      text: 'Myndavélin skannar kóða í appinu í símanum þínum. Hér getur þú límt inn félagatengil til að opna prófíl félagans.',
+      field: 'Félagatengill',
+      open: 'Opna prófíl',
+      invalid: 'Þetta er ekki félagatengill.',
+    },
   },
   Screen_Profile: {
     title: 'Prófíll',
@@ -163,6 +169,7 @@ const is = {
   Screen_World: {
     title: 'ÞINN Kinmoor.WORLD',
     tab: 'Kinmoor.WORLD',
+    missing: 'Samtökin þín eru ekki enn með síðu á félagavefnum.',
   },
   Screen_Albums: {
     title: 'Albúm',

@@ -91,6 +91,12 @@ export default {
     request: "Consenti l'accesso alla fotocamera",
     remove: 'Rimuovi',
     undo: 'Annulla',
+    paste: {
+      text: "La fotocamera scansiona i codici nell'app sul tuo telefono. Qui puoi incollare il link di un socio per aprirne il profilo.",
+      field: 'Link del socio',
+      open: 'Apri profilo',
+      invalid: 'Questo non è il link di un socio.',
+    },
   },
   Screen_Profile: {
     title: 'Profilo',
@@ -173,6 +179,7 @@ export default {
   Screen_World: {
     title: 'IL TUO Kinmoor.WORLD',
     tab: 'Kinmoor.WORLD',
+    missing: "Per la tua organizzazione non c'è ancora una pagina della piattaforma dei soci.",
   },
   Screen_Albums: {
     title: 'Album',

@@ -80,6 +80,12 @@ export default {
     request: 'Cameratoegang toestaan',
     remove: 'Verwijderen',
     undo: 'Ongedaan maken',
+    paste: {
+      text: 'De camera scant codes in de app op je telefoon. Hier kun je een ledenlink plakken om het profiel van het lid te openen.',
+      field: 'Ledenlink',
+      open: 'Profiel openen',
+      invalid: 'Dit is geen ledenlink.',
+    },
   },
   Screen_Profile: {
     title: 'Profiel',
@@ -164,6 +170,7 @@ export default {
   Screen_World: {
     title: 'JOUW Kinmoor.WORLD',
     tab: 'Kinmoor.WORLD',
+    missing: 'Voor je organisatie is er nog geen pagina op het ledenplatform.',
   },
   Screen_Albums: {
     title: 'Fotoalbums',

@@ -1,5 +1,4 @@
-import * as Sentry from '@sentry/react-native';
-
+import { reportException } from '../../config/crashReports';
 import { Categories, Logger } from '../../config/logger';
 import { markAppReady, runTasks } from '../../tasks';
 import type { AppStore } from '..';
@@ -41,7 +40,7 @@ export function bootstrap(store: AppStore): void {
   if (signedIn && sharesLocation) {
     logger.debug('Running tasks');
     runTasks().catch((error: unknown) => {
-      Sentry.captureException(error);
+      reportException(error);
       logger.error('run-tasks', error);
     });
   }

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Sentry from '@sentry/react-native';
 import { getLocales } from 'expo-localization';
 
-import { replaceCurrentLanguage } from '../../i18n';
+import { reportException } from '../../config/crashReports';
+import { prepareLanguage, replaceCurrentLanguage } from '../../i18n';
 import { documentDirectoryUri, fileExists, readTextFile } from './files';
 import { logger } from './logger';
 
@@ -55,7 +55,7 @@ export async function loadLanguageFromFile(fileName: string): Promise<LanguageFi
     if (!isPlainObject(value)) throw new TypeError('A language file must hold a JSON object');
     return value;
   } catch (error) {
-    Sentry.captureException(error);
+    reportException(error);
     logger.error('language-load', error, { fileName });
     return null;
   }
@@ -74,6 +74,7 @@ export async function bootstrapLanguage(): Promise<void> {
         const catalogue = await loadLanguageFromFile(overrideFileName(override));
         if (catalogue) {
           logger.log('Found overriden language', override);
+          await prepareLanguage(override);
           replaceCurrentLanguage({ ...catalogue, id: override });
           return;
         }
@@ -91,10 +92,11 @@ export async function bootstrapLanguage(): Promise<void> {
     const catalogue = await loadLanguageFromFile(languageFileName(code));
     if (catalogue) {
       logger.log('Found new language file', code);
+      await prepareLanguage(code);
       replaceCurrentLanguage({ ...catalogue, id: code });
     }
   } catch (error) {
-    Sentry.captureException(error);
+    reportException(error);
     logger.error('language-bootstrap', error);
   }
 }

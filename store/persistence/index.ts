@@ -1,7 +1,9 @@
 import type { PersistConfig } from 'redux-persist';
+import defaultGetStoredState from 'redux-persist/es/getStoredState';
 import autoMergeLevel1 from 'redux-persist/es/stateReconciler/autoMergeLevel1';
 
 import { PERSISTED_SLICES, settleRestoredState, type RootState } from '../reducers';
+import { restoreStoredState } from '../reducers/restore';
 import { fileStorage } from './fileStorage';
 import { createProtectedStorage } from './protectedStorage';
 import { secureStorage } from './secureStorage';
@@ -38,6 +40,15 @@ function reconcile(
 }
 
 /**
+ * Reads the stored state and makes it sound before the restore action carries it to the
+ * slices: a file written by an older build, cut short or damaged restores only what has the
+ * kind the slices expect (see `restoreStoredState`), so it can never leave the app stuck.
+ */
+async function getStoredState(config: PersistConfig<RootState>) {
+  return restoreStoredState(await defaultGetStoredState(config));
+}
+
+/**
  * The persistence settings: key "root", the six persisted slices, no version or migration.
  * The storage takes and gives the root record itself (no double JSON), and a slow read never
  * times out into an empty state that would then overwrite the stored one.
@@ -47,6 +58,7 @@ export const persistConfig = {
   storage: persistStorage,
   whitelist: [...PERSISTED_SLICES],
   stateReconciler: reconcile,
+  getStoredState,
   serialize: false,
   deserialize: false,
   timeout: 0,

@@ -1,5 +1,4 @@
-import * as Sentry from '@sentry/react-native';
-
+import { reportException } from '../../config/crashReports';
 import { Categories, Logger } from '../../config/logger';
 import type { SecretStorage, TextStorage } from './types';
 
@@ -20,7 +19,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function report(code: string, error: unknown): void {
-  Sentry.captureException(error);
+  reportException(error);
   logger.error(code, error);
 }
 

@@ -22,6 +22,8 @@ import type { EndedSession } from '../../api/interceptors';
 import type { LocationUpdate } from '../../api/types';
 import { geolocationActions, membersSearchActions, sessionDataActions } from '../actions';
 import { signOut } from '../actions/auth';
+import { NEARBY_MEMBERS_FAILURE, SHARE_LOCATION_FAILURE } from '../actions/geolocation';
+import { clearLoadFailure } from '../actions/sessionData';
 import type { RootState } from '../reducers';
 import { selectAuth, selectSignInCompleted } from '../selectors/auth';
 import { selectGeolocation } from '../selectors/settings';
@@ -53,11 +55,13 @@ export function locationBody(update: LocationUpdate): LocationUpdate {
 
 function* handleSetPermission(enabled: boolean): SagaIterator {
   const api: Api = yield getContext('api');
+  yield put(clearLoadFailure(SHARE_LOCATION_FAILURE));
   try {
     // The settings slice has stored the choice already, whatever the server answers.
     yield call(api.geolocation.setPermissions, { enabled });
   } catch (failure) {
-    yield* handleFailure(failure);
+    // The member is told that the server did not get the choice, and can send it again.
+    yield* handleFailure(failure, { loadFailure: SHARE_LOCATION_FAILURE });
   }
 }
 
@@ -95,19 +99,28 @@ function* handleUpdateGeolocation(
 /**
  * Loads the members nearby. The server refuses (403) while the member does not share the
  * location: the list is emptied then. No failure becomes an error record; any other failure keeps
- * the list loaded before.
+ * the list loaded before and is recorded with the line the nearby list shows.
  */
 function* getNearbyMembers(): SagaIterator {
   const api: Api = yield getContext('api');
   yield put(sessionDataActions.setLoading(true));
+  yield put(clearLoadFailure(NEARBY_MEMBERS_FAILURE));
   try {
     const answer = yield call(api.geolocation.getNearbyMembers);
     yield put(membersSearchActions.setNearbyResults(answer.data));
     yield put(sessionDataActions.setLoading(false));
   } catch (failure) {
-    reportFailure(failure);
-    if (isForbidden(failure)) yield put(membersSearchActions.setNearbyResults([]));
-    yield put(sessionDataActions.setLoading(false));
+    if (isForbidden(failure)) {
+      reportFailure(failure);
+      yield put(membersSearchActions.setNearbyResults([]));
+      yield put(sessionDataActions.setLoading(false));
+    } else {
+      yield* handleFailure(failure, {
+        lower: sessionDataActions.setLoading(false),
+        loadFailure: NEARBY_MEMBERS_FAILURE,
+        errorRecord: false,
+      });
+    }
   }
 }
 

@@ -12,6 +12,9 @@
  *   `error_message` for a refused picture (HTTP 400), otherwise a record with the code
  *   `PICTURE_UPLOAD_FAILED` and a message for the member. The edit screen shows it and stays
  *   open, with the picked picture still in the form.
+ * - a refused update (HTTP 400) leaves the server's messages by field; an update that failed
+ *   otherwise (no network, a 429, a server error) leaves an error record with a message for the
+ *   member, so a save never fails silently.
  * Each of the two is latest only: a new save cancels an older one before its next request.
  */
 import type { SagaIterator, Task } from 'redux-saga';
@@ -29,12 +32,16 @@ import {
 import type { Api } from '../../api';
 import type { ApiErrorResponse, EditProfileValues, PickedImage } from '../../api/types';
 import { hierarchyActions, profileActions, sessionDataActions } from '../actions';
+import { clearLoadFailure } from '../actions/sessionData';
+import { MY_PROFILE_LOAD } from '../loads';
 import { EDIT_PROFILE_SCREEN, goBackFrom } from '../navigation';
 import { badRequestBody, handleFailure, reportFailure, unansweredFailureRecord } from './failure';
 import { profileUpdateBodies } from './profileBodies';
 
 /** The error record code of a picture upload that failed without a refusal of the server. */
 export const PICTURE_UPLOAD_FAILED = 'profile_picture_upload_failed';
+/** The error record code of a profile update that failed without a refusal of the server. */
+export const PROFILE_UPDATE_FAILED = 'profile_update_failed';
 
 const { setLoadingProfileUpdate } = profileActions;
 
@@ -44,12 +51,13 @@ const uploadFailureRecord = (failure: unknown): ApiErrorResponse | undefined =>
 
 function* getMyProfile(): SagaIterator {
   const api: Api = yield getContext('api');
+  yield put(clearLoadFailure(MY_PROFILE_LOAD));
   try {
     const answer = yield call(api.profile.getMyProfile);
     yield put(profileActions.setMyProfile(answer.data));
     yield put(hierarchyActions.getHierarchy());
   } catch (failure) {
-    yield* handleFailure(failure);
+    yield* handleFailure(failure, { loadFailure: MY_PROFILE_LOAD });
   }
 }
 
@@ -102,6 +110,10 @@ function* updateProfile(values: EditProfileValues, uploads: UploadWatch): SagaIt
           fieldErrors as Parameters<typeof sessionDataActions.setApiValidationError>[0],
         ),
       );
+    } else {
+      // Not a refusal of the form: the member is told that the save did not go through.
+      const record = unansweredFailureRecord(failure, PROFILE_UPDATE_FAILED);
+      if (record) yield put(sessionDataActions.setApiErrorResponse(record));
     }
   } finally {
     if (!(yield cancelled())) {

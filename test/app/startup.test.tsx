@@ -45,6 +45,9 @@ const FACES = [
   'UltraLightItalic',
 ];
 
+/** The faces of the text styles, which the first screen waits for. */
+const FIRST_FACES = ['Medium', 'Regular', 'SemiBold'];
+
 interface App {
   rtl: typeof RouterTesting;
   store: AppStore;
@@ -104,7 +107,8 @@ describe('a first launch with nothing stored', () => {
     const screen = renderRouter('./app', { initialUrl: '/' });
 
     expect(app.splash.preventAutoHideAsync).toHaveBeenCalled();
-    expect(app.fonts.requested.sort()).toEqual(FACES.map((face) => `Gilroy_${face}`).sort());
+    // First only the faces the text styles use.
+    expect(app.fonts.requested.sort()).toEqual(FIRST_FACES.map((face) => `Gilroy_${face}`));
     // Nothing is drawn, not even the toast host.
     expect(screen.queryByText(/./)).toBeNull();
     expect(screen.queryByTestId('toastAnimatedContainer')).toBeNull();
@@ -115,6 +119,28 @@ describe('a first launch with nothing stored', () => {
 
     expect(await screen.findByText('Login')).toBeTruthy();
     expect(screen).toHavePathname('/auth/login');
+    // The other faces follow once the first screen is drawn; the first ones were waited for.
+    await app.rtl.waitFor(() =>
+      expect([...app.fonts.requested].sort()).toEqual(FACES.map((face) => `Gilroy_${face}`).sort()),
+    );
+    expect(app.fonts.waitedFor.sort()).toEqual(FIRST_FACES.map((face) => `Gilroy_${face}`));
+  });
+
+  it('stays drawn when a face loaded after the first screen cannot be loaded', async () => {
+    const app = launch();
+    const { renderRouter, act } = app.rtl;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const Sentry = require('@sentry/react-native') as { captureException: jest.Mock };
+    const failure = new Error('Gilroy_ThinItalic could not be loaded');
+    app.fonts.laterError = failure;
+
+    const screen = renderRouter('./app', { initialUrl: '/' });
+    await act(async () => app.fonts.finish());
+
+    await app.rtl.waitFor(() => expect(Sentry.captureException).toHaveBeenCalledWith(failure));
+    expect(warn.mock.calls.map((call) => call[2])).toContain('[font-load]');
+    expect(screen.getByText('Login')).toBeTruthy();
+    warn.mockRestore();
   });
 
   it('opens all the same when a face cannot be loaded', async () => {

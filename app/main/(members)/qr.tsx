@@ -1,17 +1,42 @@
-import { StyleSheet, View } from 'react-native';
+import { lazy, Suspense, useMemo, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 
-import { TextComponent } from '../../../components';
+import { ScreenWrapper, TabMenu, useCustomTheme, type TabMenuTab } from '../../../components';
 import { I18N } from '../../../i18n';
+import { styles } from '../../../screens/qr/styles';
 
-/** The contact exchange: scanning a code and showing the own code. Shows its title until the screen is built. */
+// The camera and the code drawing load with their tab, not with the app.
+const ScanQrTab = lazy(() => import('../../../screens/qr/ScanQrTab'));
+const MyQrTab = lazy(() => import('../../../screens/qr/MyQrTab'));
+
+type QrTab = 'scan_qr' | 'my_qr';
+
+/** The contact exchange: scan another member's code, or show the own one. */
 export default function QR() {
+  const { colors } = useCustomTheme();
+  const [activeTab, setActiveTab] = useState<QrTab>('scan_qr');
+  const tabs = useMemo<TabMenuTab[]>(
+    () => [
+      { key: 'scan_qr', title: I18N.Screen_Pair.scan },
+      { key: 'my_qr', title: I18N.Screen_Pair.me },
+    ],
+    [],
+  );
+
   return (
-    <View style={styles.container}>
-      <TextComponent variant="h3">{I18N.Screen_Pair.action}</TextComponent>
-    </View>
+    <ScreenWrapper style={styles.container} edges={['bottom', 'left', 'right']}>
+      <TabMenu tabs={tabs} activeTab={activeTab} onPress={(key) => setActiveTab(key as QrTab)} />
+      <View style={styles.content}>
+        <Suspense
+          fallback={
+            <View style={styles.centred}>
+              <ActivityIndicator color={colors.primary} size="large" />
+            </View>
+          }
+        >
+          {activeTab === 'scan_qr' ? <ScanQrTab /> : <MyQrTab />}
+        </Suspense>
+      </View>
+    </ScreenWrapper>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -4,6 +4,7 @@ import { persistReducer, persistStore, type Storage } from 'redux-persist';
 import { memberEntry } from '../../../test/fixtures/records';
 import { appStateRehydrate, favouritesActions, membersSearchActions } from '../../actions';
 import { PERSISTED_SLICES, rootReducer, settleRestoredState, type RootState } from '..';
+import { restoreStoredState } from '../restore';
 
 const initial = rootReducer(undefined, { type: '@@init' });
 
@@ -125,5 +126,71 @@ describe('restoring the persisted slices', () => {
     const settled = settleRestoredState(stored);
     expect(settled.membersReducer).toBe(initial.membersReducer);
     expect(settled.profileReducer).toBe('broken');
+  });
+});
+
+describe('making a stored state sound', () => {
+  const signedIn = { ...initial.authReducer, signInCompleted: true, me: { id: 5 } };
+
+  it.each<[string, Record<string, unknown>, (state: Partial<RootState>) => unknown, unknown]>([
+    [
+      'a slice that is not a record is left out',
+      { membersReducer: 'garbage', profileReducer: [1], hierarchyReducer: null },
+      (state) => Object.keys(state),
+      [],
+    ],
+    [
+      'a field of the wrong kind falls back to its initial value',
+      { membersReducer: { contactList: 'x', searchQuery: [], isLoading: true } },
+      (state) => state.membersReducer,
+      initial.membersReducer,
+    ],
+    [
+      'entries of a member list that are not records are dropped',
+      { favouritesReducer: { favorite_members: [memberEntry(1), null, 'x', 7, memberEntry(2)] } },
+      (state) => state.favouritesReducer?.favorite_members,
+      [memberEntry(1), memberEntry(2)],
+    ],
+    [
+      'a nested record keeps its known fields over the initial ones',
+      { authReducer: { ...signedIn, club: { id: 7, name: 3, extra: 'x' } } },
+      (state) => state.authReducer?.club,
+      { ...initial.authReducer.club, id: 7 },
+    ],
+    [
+      'unknown fields and slices are dropped',
+      { authReducer: { ...signedIn, password: 'x' }, directoryReducer: { club: {} }, junk: 1 },
+      (state) => [Object.keys(state), 'password' in (state.authReducer ?? {})],
+      [['authReducer'], false],
+    ],
+    [
+      'the second-factor step and the busy flags are not restored',
+      {
+        authReducer: { ...signedIn, TFARequired: true },
+        profileReducer: { isLoadingProfileUpdate: true },
+      },
+      (state) => [state.authReducer?.TFARequired, state.profileReducer?.isLoadingProfileUpdate],
+      [false, false],
+    ],
+    [
+      'a signed-in state whose member id is not a positive whole number is signed out',
+      {
+        authReducer: { ...signedIn, me: { id: '5' }, global_auth_token: 'g' },
+        favouritesReducer: { favorite_members: [memberEntry(1)] },
+      },
+      (state) => [state.authReducer, state.favouritesReducer],
+      [initial.authReducer, initial.favouritesReducer],
+    ],
+  ])('%s', (_case, stored, pick, expected) => {
+    expect(pick(restoreStoredState(stored) as Partial<RootState>)).toEqual(expected);
+  });
+
+  it('anything but a record restores nothing', () => {
+    expect([null, 'x', [1], 3].map(restoreStoredState)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });

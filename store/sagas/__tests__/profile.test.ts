@@ -11,7 +11,7 @@ import { waitUntil } from '../../../test/timers';
 import { authActions, profileActions, sessionDataActions } from '../../actions';
 import { EDIT_PROFILE_SCREEN, markScreenFocused } from '../../navigation';
 import { selectMyProfilePersonalInformation, selectMyProfilePicture } from '../../selectors';
-import { PICTURE_UPLOAD_FAILED } from '../profile';
+import { PICTURE_UPLOAD_FAILED, PROFILE_UPDATE_FAILED } from '../profile';
 
 jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
 
@@ -151,6 +151,7 @@ describe('profile save', () => {
       'profile/updateProfile',
       'profile/setLoadingProfileUpdate',
       'profile/getMyProfile',
+      'sessionData/clearLoadFailure',
       'profile/setLoadingProfileUpdate',
       'sessionData/unsetApiValidationError',
       'router/back',
@@ -201,9 +202,13 @@ describe('profile save', () => {
   );
 
   it.each([
-    ['a server error', { status: 500 }],
-    ['no answer', { drop: true }],
-  ])('after %s the screen stays open and shows nothing', async (_case, fault) => {
+    [
+      'a server error',
+      { status: 500 },
+      `${I18N.Component_Whoops.title} ${I18N.Component_Whoops.try}`,
+    ],
+    ['no answer', { drop: true }, I18N.Component_Whoops.offline],
+  ])('after %s the screen stays open and the member is told', async (_case, fault, message) => {
     fakeServer.fault(`${EDIT}phone/`, fault);
 
     app.store.dispatch(profileActions.updateProfile(values()));
@@ -211,7 +216,7 @@ describe('profile save', () => {
 
     expect(updateRequests()).toHaveLength(3);
     expect(session().validation).toBeUndefined();
-    expect(session().error).toBeUndefined();
+    expect(session().error).toEqual({ code: PROFILE_UPDATE_FAILED, message });
     expect(back).not.toHaveBeenCalled();
     expect(capture).toHaveBeenCalled();
   });

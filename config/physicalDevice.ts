@@ -1,0 +1,4 @@
+import * as Device from 'expo-device';
+
+/** True on a real phone, false in an emulator or simulator. */
+export const isPhysicalDevice = (): boolean => Device.isDevice === true;
