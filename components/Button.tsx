@@ -27,6 +27,12 @@ const styles = ScaledSheet.create({
     borderRadius: '20@ms',
     borderWidth: 1,
     borderColor: 'transparent',
+    // A button stretched by its row (a grid of buttons) is filled by its box.
+    flexGrow: 1,
+  },
+  label: {
+    flexShrink: 1,
+    textAlign: 'center',
   },
   glyph: {
     marginRight: '8@s',
@@ -79,7 +85,7 @@ function Button({
             />
           </View>
         ) : null}
-        <TextComponent variant="p_semibold" style={{ color: labelColor }}>
+        <TextComponent variant="p_semibold" style={[styles.label, { color: labelColor }]}>
           {children}
         </TextComponent>
       </View>

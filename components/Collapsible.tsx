@@ -65,6 +65,7 @@ function Collapsible({
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityState={canToggle ? { expanded: open } : { disabled: true }}
+        aria-expanded={canToggle ? open : undefined}
         onPress={canToggle ? toggle : undefined}
         disabled={!canToggle}
         style={[styles.heading, open && !isHeightFixed ? styles.headingOpen : null, style]}

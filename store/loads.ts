@@ -12,3 +12,30 @@ export const MEMBERS_SEARCH_LOAD = 'members-search';
 export const SEARCH_FILTER_FAMILIES_LOAD = 'search-filter-families';
 /** The functions of the members search filter. */
 export const SEARCH_FILTER_FUNCTIONS_LOAD = 'search-filter-functions';
+
+/**
+ * The names under which the directory's loads record a failure (`selectLoadFailure`), one for
+ * each part a screen shows: the own and the browsed family, association, areas and clubs, the
+ * families list, the club page and the directory search (its first page and a further page).
+ */
+export const directoryLoadKeys = {
+  own: {
+    family: 'directory-my-family',
+    association: 'directory-my-association',
+    areas: 'directory-my-areas',
+    clubs: 'directory-my-clubs',
+  },
+  browsed: {
+    family: 'directory-family',
+    association: 'directory-association',
+    areas: 'directory-areas',
+    clubs: 'directory-clubs',
+  },
+  families: 'directory-families',
+  club: 'directory-club',
+  search: 'directory-search',
+  searchPage: 'directory-search-page',
+} as const;
+
+/** The part of a directory scope that a load failure names. */
+export type DirectoryPart = keyof typeof directoryLoadKeys.own;

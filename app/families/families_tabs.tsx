@@ -1,7 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { useLocalSearchParams, useNavigation } from 'expo-router';
+import { useLayoutEffect } from 'react';
+import { useSelector } from 'react-redux';
 
-import { TextComponent } from '../../components';
 import { I18N } from '../../i18n';
+import { selectDirectoryAssociationName } from '../../store/selectors';
+import { Index } from '../../screens/directory/Index';
+import { textParam } from '../../screens/directory/params';
+import { defaultScreenOptions } from '../main/_layout';
 
 /** Route parameters of this screen (texts). */
 export type FamiliesTabParams = {
@@ -9,15 +14,21 @@ export type FamiliesTabParams = {
   screenTitle?: string;
 };
 
-/** The directory tabs over the browsed hierarchy. Shows its title until the screen is built. */
+/**
+ * The directory tabs over the browsed hierarchy, which the screen that opened them has loaded.
+ * Titled by the caller's `screenTitle`, else by the browsed association's name once it is there.
+ */
 export default function FamiliesTab() {
-  return (
-    <View style={styles.container}>
-      <TextComponent variant="h3">{I18N.Screen_Families.title}</TextComponent>
-    </View>
-  );
-}
+  const navigation = useNavigation();
+  const params = useLocalSearchParams<FamiliesTabParams>();
+  const initialTab = textParam(params.initialTab);
+  const screenTitle = textParam(params.screenTitle);
+  const associationName = useSelector(selectDirectoryAssociationName);
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+  useLayoutEffect(() => {
+    const title = screenTitle ?? (associationName || I18N.Screen_Families.title);
+    navigation.setOptions(defaultScreenOptions(title));
+  }, [navigation, screenTitle, associationName]);
+
+  return <Index initialTab={initialTab} />;
+}

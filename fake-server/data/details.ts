@@ -49,6 +49,8 @@ export function buildDetails(directory: Directory): Map<number, DirectoryNodeDet
       }
       categories.push({ category_name: 'Info', values: info });
     } else if (node.level === 3) {
+      // An association shows its family's emblem.
+      node.logo = EMBLEMS[node.family]!;
       categories.push({
         category_name: 'Info',
         values: [{ name: 'Charter Date', rendered_value: `01.07.${rng.int(1950, 1990)}` }],

@@ -10,6 +10,11 @@ export const getSearchResults = createAction<DirectorySearchQuery>('directory/ge
 export const setSearchResults = createAction<DirectoryNode[]>('directory/setSearchResults');
 export const appendSearchResults = createAction<DirectoryNode[]>('directory/appendSearchResults');
 export const setSearchNextPageUrl = createAction<string | null>('directory/setSearchNextPageUrl');
+/**
+ * The search text whose hits the list shows, so that a further page continues that search and
+ * never a newer text's; null when no hits are listed.
+ */
+export const setSearchPagesQuery = createAction<string | null>('directory/setSearchPagesQuery');
 
 export const directorySearchActions = {
   setLoading,

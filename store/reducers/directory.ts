@@ -3,6 +3,8 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { DirectoryNode } from '../../api/types';
 import { resetAppState } from '../actions';
 import {
+  getAssociation,
+  getDirectory,
   setAreas,
   setAssociation,
   setClub,
@@ -21,6 +23,7 @@ import {
 import {
   appendSearchResults,
   setSearchNextPageUrl,
+  setSearchPagesQuery,
   setSearchQuery,
   setSearchResults,
 } from '../actions/directorySearch';
@@ -55,6 +58,16 @@ export interface DirectoryState {
   isClubsLoading: boolean;
   /** The next page of directory search hits; null after the last page, absent before the first. */
   searchNextPageUrl?: string | null;
+  /** The search text whose pages the hits are (a further page continues it); null for none. */
+  searchPagesQuery?: string | null;
+  /** The last load of the browsed scope, which a retry repeats; null before the first. */
+  browseRequest: BrowseRequest | null;
+}
+
+/** A load of the browsed scope: an association with `getAssociation`, or any node by its id. */
+export interface BrowseRequest {
+  kind: 'association' | 'node';
+  id: number;
 }
 
 export const initialState: DirectoryState = {
@@ -74,6 +87,7 @@ export const initialState: DirectoryState = {
   isAreasLoading: false,
   isAssociationLoading: false,
   isClubsLoading: false,
+  browseRequest: null,
 };
 
 /**
@@ -152,6 +166,15 @@ export const directoryReducer = createReducer(initialState, (builder) => {
     })
     .addCase(setSearchNextPageUrl, (state, action) => {
       state.searchNextPageUrl = action.payload;
+    })
+    .addCase(setSearchPagesQuery, (state, action) => {
+      state.searchPagesQuery = action.payload;
+    })
+    .addCase(getAssociation, (state, action) => {
+      state.browseRequest = { kind: 'association', id: action.payload };
+    })
+    .addCase(getDirectory, (state, action) => {
+      state.browseRequest = { kind: 'node', id: action.payload };
     })
     .addCase(resetAppState, () => initialState);
 });

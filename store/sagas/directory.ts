@@ -45,12 +45,20 @@ import {
   appendSearchResults,
   getSearchResults,
   setSearchNextPageUrl,
+  setSearchPagesQuery,
   setSearchQuery,
   setSearchResults,
 } from '../actions/directorySearch';
-import { selectSearchNextPageUrl } from '../selectors/directory';
+import { clearLoadFailure, setLoadFailure } from '../actions/sessionData';
+import { directoryLoadKeys } from '../loads';
+import { selectSearchNextPageUrl, selectSearchPagesQuery } from '../selectors/directory';
 import { addToCache, getFromCache } from './directoryCache';
-import { handleFailure, isForeignAddress, reportFailure } from './failure';
+import {
+  handleFailure,
+  isForeignAddress,
+  loadFailureMessage,
+  type FailureOptions,
+} from './failure';
 import { QUIET_MS, takePaged } from './modes';
 
 /** At most this many nodes are asked for in one batch request. */
@@ -81,30 +89,62 @@ export function chunked<T>(list: readonly T[], size: number): T[][] {
   return chunks;
 }
 
-/** One node by its id, from the cache while it is fresh; nothing when it cannot be loaded. */
-export function* fetchDirectoryDetail(id: number): SagaIterator<DirectoryNode | undefined> {
+const { own, browsed } = directoryLoadKeys;
+
+/** Forgets the failures of the loads `keys`: a new try of them starts. */
+function* clearFailures(keys: readonly string[]): SagaIterator<void> {
+  for (const key of keys) yield put(clearLoadFailure(key));
+}
+
+/**
+ * The common failure step, which also records the failure under each of `keys` with the line
+ * the screens show instead of what could not be loaded (none after a 401).
+ */
+function* failedLoad(
+  failure: unknown,
+  keys: readonly string[],
+  options: FailureOptions = {},
+): SagaIterator<void> {
+  yield* handleFailure(failure, options);
+  const message = loadFailureMessage(failure);
+  if (message === undefined) return;
+  for (const key of keys) yield put(setLoadFailure({ key, message }));
+}
+
+/**
+ * One node by its id, from the cache while it is fresh; nothing when it cannot be loaded, and
+ * then the failure is recorded under each of `failureKeys`.
+ */
+export function* fetchDirectoryDetail(
+  id: number,
+  failureKeys: readonly string[] = [],
+): SagaIterator<DirectoryNode | undefined> {
   const api: Api = yield getContext('api');
   const cached = getFromCache(id, 'directory');
   if (cached) return cached;
   try {
     const answer: AxiosResponse<DirectoryNode> = yield call(api.directory.getDirectoryDetail, id);
-    if (!isNode(answer?.data)) return undefined;
+    if (!isNode(answer?.data)) {
+      yield* failedLoad(new Error('The answer holds no directory node'), failureKeys);
+      return undefined;
+    }
     addToCache('directory', id, answer.data);
     return answer.data;
   } catch (failure) {
-    yield* handleFailure(failure, { log: 'directory-detail' });
+    yield* failedLoad(failure, failureKeys, { log: 'directory-detail' });
     return undefined;
   }
 }
 
 /**
  * Many nodes by their ids: the fresh cached ones first, in the order of the ids, then the others
- * in batches of 50, batch by batch. A failed batch is reported (no error record) and left out;
- * the other batches are still asked for, so one failure never empties a whole list. A 401 ends
- * the loading, since the member is being signed out. Never fails.
+ * in batches of 50, batch by batch. A failed batch is reported (no error record), recorded under
+ * each of `failureKeys` and left out; the other batches are still asked for, so one failure never
+ * empties a whole list. A 401 ends the loading, since the member is being signed out. Never fails.
  */
 export function* fetchMultipleDirectoryDetails(
   ids: readonly number[],
+  failureKeys: readonly string[] = [],
 ): SagaIterator<DirectoryNode[]> {
   const api: Api = yield getContext('api');
   const result: (DirectoryNode | null)[] = [];
@@ -127,7 +167,10 @@ export function* fetchMultipleDirectoryDetails(
       }
       result.push(...nodes);
     } catch (failure) {
-      reportFailure(failure, 'directory-multiple-detail');
+      yield* failedLoad(failure, failureKeys, {
+        log: 'directory-multiple-detail',
+        errorRecord: false,
+      });
       if (describeFailure(failure).status === 401) break;
     }
   }
@@ -141,14 +184,20 @@ const childIdsOf = (nodes: readonly DirectoryNode[]) =>
 /** Every family, for the families browser. */
 export function* fetchAllFamilies(): SagaIterator {
   const api: Api = yield getContext('api');
+  const keys = [directoryLoadKeys.families];
   try {
+    yield* clearFailures(keys);
     yield put(setLoading(true));
     const answer: AxiosResponse<DirectoryChild[]> = yield call(api.directory.getFamilies);
-    const families: DirectoryNode[] = yield call(fetchMultipleDirectoryDetails, idsOf(answer.data));
+    const families: DirectoryNode[] = yield call(
+      fetchMultipleDirectoryDetails,
+      idsOf(answer.data),
+      keys,
+    );
     yield put(setFamilies(families));
     yield put(setLoading(false));
   } catch (failure) {
-    yield* handleFailure(failure, { lower: setLoading(false), log: 'directory-families' });
+    yield* failedLoad(failure, keys, { lower: setLoading(false), log: 'directory-families' });
   } finally {
     yield put(setLoading(false));
   }
@@ -156,20 +205,38 @@ export function* fetchAllFamilies(): SagaIterator {
 
 /** The member's own family. */
 export function* fetchFamily(action: PayloadAction<number>): SagaIterator {
-  const node: DirectoryNode | undefined = yield call(fetchDirectoryDetail, action.payload);
+  yield* clearFailures([own.family]);
+  const node: DirectoryNode | undefined = yield call(fetchDirectoryDetail, action.payload, [
+    own.family,
+  ]);
   if (node) yield put(setMyFamily(node));
 }
 
-/** The member's own association, with its areas and their clubs. */
+/**
+ * The member's own association, with its areas and their clubs. A part that cannot be loaded is
+ * recorded as failed, and so is every part below it: clubs of areas that did not come are missing.
+ */
 export function* fetchMyAssociation(action: PayloadAction<number>): SagaIterator {
-  const node: DirectoryNode | undefined = yield call(fetchDirectoryDetail, action.payload);
+  yield* clearFailures([own.association, own.areas, own.clubs]);
+  const node: DirectoryNode | undefined = yield call(fetchDirectoryDetail, action.payload, [
+    own.association,
+    own.areas,
+    own.clubs,
+  ]);
   if (!node) return;
   yield put(setMyAssociation(node));
-  const areas: DirectoryNode[] = yield call(fetchMultipleDirectoryDetails, idsOf(node.children));
-  const clubs: DirectoryNode[] = yield call(fetchMultipleDirectoryDetails, childIdsOf(areas));
+  const areas: DirectoryNode[] = yield call(fetchMultipleDirectoryDetails, idsOf(node.children), [
+    own.areas,
+    own.clubs,
+  ]);
+  const clubs: DirectoryNode[] = yield call(fetchMultipleDirectoryDetails, childIdsOf(areas), [
+    own.clubs,
+  ]);
   yield put(setMyClubs(clubs));
   yield put(setMyAreas(areas));
 }
+
+const BROWSED_KEYS = [browsed.family, browsed.association, browsed.areas, browsed.clubs];
 
 /**
  * A browsed association with its family, areas and clubs. The previous one is cleared first;
@@ -187,18 +254,27 @@ export function* fetchAssociation(action: PayloadAction<number>): SagaIterator {
     yield put(setIsAreasLoading(true));
     raised.areas = true;
     yield all([put(setAssociation(null)), put(setClubs([])), put(setAreas([]))]);
+    yield* clearFailures(BROWSED_KEYS);
 
-    const node: DirectoryNode | undefined = yield call(fetchDirectoryDetail, action.payload);
+    const node: DirectoryNode | undefined = yield call(
+      fetchDirectoryDetail,
+      action.payload,
+      BROWSED_KEYS,
+    );
     if (!node) return;
     if (node.sync_parent !== null && node.sync_parent !== undefined) {
-      const parent: DirectoryNode | undefined = yield call(fetchDirectoryDetail, node.sync_parent);
+      const parent: DirectoryNode | undefined = yield call(fetchDirectoryDetail, node.sync_parent, [
+        browsed.family,
+      ]);
       yield put(setFamily(parent ?? null));
     }
     yield put(setAssociation(node));
     yield put(setIsAssociationLoading(false));
     raised.association = false;
 
-    const areas: DirectoryNode[] = yield call(fetchMultipleDirectoryDetails, idsOf(node.children));
+    const areas: DirectoryNode[] = yield call(fetchMultipleDirectoryDetails, idsOf(node.children), [
+      browsed.areas,
+    ]);
     yield put(setAreas(areas));
     yield put(setIsAreasLoading(false));
     raised.areas = false;
@@ -208,12 +284,14 @@ export function* fetchAssociation(action: PayloadAction<number>): SagaIterator {
         api.directory.getClubsPerAssociation,
         node.id,
       );
-      const clubs: DirectoryNode[] = yield call(fetchMultipleDirectoryDetails, idsOf(answer.data));
+      const clubs: DirectoryNode[] = yield call(fetchMultipleDirectoryDetails, idsOf(answer.data), [
+        browsed.clubs,
+      ]);
       yield put(setClubs(clubs));
       yield put(setIsClubsLoading(false));
       raised.clubs = false;
     } catch (failure) {
-      yield* handleFailure(failure, {
+      yield* failedLoad(failure, [browsed.clubs], {
         lower: setLoading(false),
         log: 'directory-association-clubs',
       });
@@ -231,7 +309,10 @@ export function* fetchClub(action: PayloadAction<number>): SagaIterator {
   yield put(setClub(null));
   yield put(setLoading(true));
   try {
-    const node: DirectoryNode | undefined = yield call(fetchDirectoryDetail, action.payload);
+    yield* clearFailures([directoryLoadKeys.club]);
+    const node: DirectoryNode | undefined = yield call(fetchDirectoryDetail, action.payload, [
+      directoryLoadKeys.club,
+    ]);
     if (node) yield put(setClub(node));
   } finally {
     yield put(setLoading(false));
@@ -248,7 +329,12 @@ export function* getDirectory(action: PayloadAction<number>): SagaIterator {
       put(setClubs([])),
       put(setAreas([])),
     ]);
-    const node: DirectoryNode | undefined = yield call(fetchDirectoryDetail, action.payload);
+    yield* clearFailures(BROWSED_KEYS);
+    const node: DirectoryNode | undefined = yield call(
+      fetchDirectoryDetail,
+      action.payload,
+      BROWSED_KEYS,
+    );
     if (!node) return;
     switch (node.sync_level) {
       case SyncLevels.club:
@@ -262,6 +348,7 @@ export function* getDirectory(action: PayloadAction<number>): SagaIterator {
           const parent: DirectoryNode | undefined = yield call(
             fetchDirectoryDetail,
             node.sync_parent,
+            [browsed.family],
           );
           yield put(setFamily(parent ?? null));
         }
@@ -269,8 +356,13 @@ export function* getDirectory(action: PayloadAction<number>): SagaIterator {
         const areas: DirectoryNode[] = yield call(
           fetchMultipleDirectoryDetails,
           idsOf(node.children),
+          [browsed.areas, browsed.clubs],
         );
-        const clubs: DirectoryNode[] = yield call(fetchMultipleDirectoryDetails, childIdsOf(areas));
+        const clubs: DirectoryNode[] = yield call(
+          fetchMultipleDirectoryDetails,
+          childIdsOf(areas),
+          [browsed.clubs],
+        );
         yield put(setClubs(clubs));
         yield put(setAreas(areas));
         break;
@@ -282,34 +374,53 @@ export function* getDirectory(action: PayloadAction<number>): SagaIterator {
         break;
     }
   } catch (failure) {
-    yield* handleFailure(failure, { lower: setLoading(false), log: 'directory-node' });
+    yield* failedLoad(failure, BROWSED_KEYS, { lower: setLoading(false), log: 'directory-node' });
   } finally {
     yield put(setLoading(false));
   }
 }
 
-/** One page of the directory search: a first page replaces the hits, a later one is appended. */
+/**
+ * One page of the directory search: a first page replaces the hits, a later one is appended. A
+ * later page continues the search whose hits are listed, whatever text the payload carries: the
+ * stored next address belongs to that search, and a newer text waits for its own first page.
+ */
 export function* search(action: PayloadAction<DirectorySearchQuery>): SagaIterator {
   const api: Api = yield getContext('api');
-  const query = action.payload ?? { query: '' };
-  const firstPage = query.offset === 0;
+  const payload = action.payload ?? { query: '' };
+  const firstPage = payload.offset === 0;
+  const failureKey = firstPage ? directoryLoadKeys.search : directoryLoadKeys.searchPage;
+  let query: DirectorySearchQuery = payload;
+  let address: string | undefined;
+  if (!firstPage) {
+    const next: string | null | undefined = yield select(selectSearchNextPageUrl);
+    const pagesQuery: string | null | undefined = yield select(selectSearchPagesQuery);
+    // After the last page, or before a first one, there is nothing more to ask for.
+    if (!next || typeof pagesQuery !== 'string') return;
+    address = next;
+    query = { query: pagesQuery };
+  }
   try {
     yield put(setLoading(true));
-    const stored: string | null | undefined = yield select(selectSearchNextPageUrl);
-    const address = firstPage ? undefined : stored || undefined;
-    // After the last page there is nothing more to ask for.
-    if (!firstPage && !address) return;
+    yield* clearFailures(
+      firstPage ? [directoryLoadKeys.search, directoryLoadKeys.searchPage] : [failureKey],
+    );
     const answer: AxiosResponse<PagedAnswer<DirectoryNode>> = yield call(
       api.directory.search,
       query,
       address,
     );
     const results = Array.isArray(answer?.data?.results) ? answer.data.results : [];
-    yield put(firstPage ? setSearchResults(results) : appendSearchResults(results));
+    if (firstPage) {
+      yield put(setSearchResults(results));
+      yield put(setSearchPagesQuery(query.query));
+    } else {
+      yield put(appendSearchResults(results));
+    }
     yield put(setSearchNextPageUrl(answer?.data?.next ?? null));
     yield put(setLoading(false));
   } catch (failure) {
-    yield* handleFailure(failure, { lower: setLoading(false), log: 'directory-search' });
+    yield* failedLoad(failure, [failureKey], { lower: setLoading(false), log: 'directory-search' });
     if (isForeignAddress(failure)) yield put(setSearchNextPageUrl(null));
   } finally {
     yield put(setLoading(false));
@@ -324,7 +435,9 @@ export function* handleSearchQuery(action: PayloadAction<string>): SagaIterator 
   const text = action.payload;
   if (!text) {
     yield put(setSearchResults([]));
+    yield put(setSearchPagesQuery(null));
     yield put(setSearchNextPageUrl(null));
+    yield* clearFailures([directoryLoadKeys.search, directoryLoadKeys.searchPage]);
     return;
   }
   yield put(getSearchResults({ query: text, offset: 0 }));

@@ -86,3 +86,8 @@ export const selectSearchResult = (state: RootState) => selectDirectory(state).s
 /** The next page of directory search hits; null after the last page, absent before the first. */
 export const selectSearchNextPageUrl = (state: RootState) =>
   selectDirectory(state).searchNextPageUrl;
+/** The search text whose pages the directory search hits are; null or absent for none. */
+export const selectSearchPagesQuery = (state: RootState) => selectDirectory(state).searchPagesQuery;
+/** The last load of the browsed scope (what a retry of the browsed tabs repeats), or null. */
+export const selectDirectoryBrowseRequest = (state: RootState) =>
+  selectDirectory(state).browseRequest;

@@ -76,4 +76,5 @@ export {
   selectIsClubsLoading,
   selectIsAssociationLoading,
   selectSearchResult,
+  selectDirectoryBrowseRequest,
 } from './directory';

@@ -1,17 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { Index } from '../../../screens/directory/Index';
 
-import { TextComponent } from '../../../components';
-import { I18N } from '../../../i18n';
-
-/** The four directory tabs of the member's own hierarchy. Shows its title until the screen is built. */
-export default function Index(_props: { initialTab?: string }) {
-  return (
-    <View style={styles.container}>
-      <TextComponent variant="h3">{I18N.Screen_Structure.mytitle}</TextComponent>
-    </View>
-  );
+/** The directory tab: the four tabs over the member's own hierarchy. */
+export default function DirectoryIndex() {
+  return <Index />;
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -7,6 +7,8 @@ import { fakeServer } from '../../../test/server';
 import { advance, flush, waitUntil } from '../../../test/timers';
 import { directoryActions as directory } from '../../actions/directory';
 import { directorySearchActions as directorySearch } from '../../actions/directorySearch';
+import { directoryLoadKeys } from '../../loads';
+import { selectLoadFailure } from '../../selectors';
 import { fetchMultipleDirectoryDetails } from '../directory';
 import { DIRECTORY_CACHE_TTL_MS } from '../directoryCache';
 
@@ -315,5 +317,213 @@ describe('directory search', () => {
     expect(state().isLoading).toBe(false);
     const hits = app.actions.filter((action) => action.type === 'directory/setSearchResults');
     expect(hits.map((action) => action.payload)).toEqual([[]]);
+  });
+});
+
+describe('directory search pages', () => {
+  const OLD = 'quorvel';
+  const NEW = 'district';
+  const searchBodies = () =>
+    fakeServer.requests
+      .filter((request) => request.path === '/directory/search/')
+      .map((request) => ({ body: request.body, query: request.query }));
+  const names = () => state().search.map((hit) => hit.name);
+
+  /** The list shows the first page of `OLD`, with a next page to come. */
+  async function firstPageOfOld() {
+    jest.useFakeTimers();
+    app.store.dispatch(directorySearch.setSearchQuery(OLD));
+    await advance(1000);
+    await advance(50);
+    expect(state().search).toHaveLength(25);
+    expect(state().searchNextPageUrl).toEqual(expect.stringContaining('offset=25'));
+    fakeServer.requests.length = 0;
+  }
+
+  it.each([
+    [
+      'after the new text’s first page failed',
+      async () => {
+        fakeServer.fault('/directory/search/', { status: 500, times: 1 });
+        app.store.dispatch(directorySearch.setSearchQuery(NEW));
+        await advance(1000);
+        await advance(50);
+        expect(searchBodies()).toEqual([{ body: { query: NEW, offset: 0 }, query: '' }]);
+        fakeServer.requests.length = 0;
+      },
+    ],
+    [
+      'while the new text waits for its quiet second',
+      async () => {
+        app.store.dispatch(directorySearch.setSearchQuery(NEW));
+        await advance(300);
+      },
+    ],
+  ])('a further page %s continues the listed search', async (_case, newText) => {
+    await firstPageOfOld();
+    await newText();
+
+    // What the list asks at its end: the stored text, which is already the new one.
+    app.store.dispatch(directorySearch.getSearchResults({ query: NEW }));
+    await advance(50);
+
+    expect(searchBodies()).toEqual([{ body: { query: OLD }, query: 'limit=25&offset=25' }]);
+    expect(names()).toHaveLength(50);
+    expect(names().every((name) => /quorvel/i.test(name))).toBe(true);
+  });
+
+  it('shows only the new text’s hits once its first page comes after the quiet second', async () => {
+    await firstPageOfOld();
+    app.store.dispatch(directorySearch.setSearchQuery(NEW));
+    await advance(300);
+    app.store.dispatch(directorySearch.getSearchResults({ query: NEW }));
+    await advance(1000);
+    await advance(50);
+
+    expect(searchBodies().map(({ body }) => body)).toEqual([
+      { query: OLD },
+      { query: NEW, offset: 0 },
+    ]);
+    expect(names()).toHaveLength(25);
+    expect(names().every((name) => /district/i.test(name))).toBe(true);
+
+    app.store.dispatch(directorySearch.getSearchResults({ query: NEW }));
+    await advance(50);
+    expect(searchBodies().at(-1)).toEqual({ body: { query: NEW }, query: 'limit=25&offset=25' });
+    expect(names().every((name) => /district/i.test(name))).toBe(true);
+  });
+
+  it('drops a further page still under way when a new text’s search starts', async () => {
+    await firstPageOfOld();
+    fakeServer.fault('/directory/search/', { delayMs: 200, times: 1 });
+    app.store.dispatch(directorySearch.getSearchResults({ query: OLD }));
+    await advance(10);
+    // A second request for the same page while it loads is not sent.
+    app.store.dispatch(directorySearch.getSearchResults({ query: OLD }));
+    app.store.dispatch(directorySearch.getSearchResults({ query: NEW, offset: 0 }));
+    await advance(300);
+
+    expect(searchBodies().map(({ body }) => body)).toEqual([
+      { query: OLD },
+      { query: NEW, offset: 0 },
+    ]);
+    expect(names()).toHaveLength(25);
+    expect(names().every((name) => /district/i.test(name))).toBe(true);
+    expect(state().isLoading).toBe(false);
+  });
+
+  it('asks for no further page before a first page or after the text was emptied', async () => {
+    jest.useFakeTimers();
+    app.store.dispatch(directorySearch.getSearchResults({ query: OLD }));
+    await advance(50);
+    expect(searchBodies()).toEqual([]);
+
+    await firstPageOfOld();
+    app.store.dispatch(directorySearch.setSearchQuery(''));
+    await advance(1000);
+    app.store.dispatch(directorySearch.getSearchResults({ query: '' }));
+    await advance(50);
+    expect(searchBodies()).toEqual([]);
+    expect(state().search).toEqual([]);
+  });
+});
+
+describe('failed directory loads', () => {
+  const { own, browsed } = directoryLoadKeys;
+  const TRY_AGAIN = 'Whoops! Please try again.';
+  const OFFLINE = 'You are offline. Please check your internet connection.';
+  const areaBatch = new RegExp(`^/directory/query/${AREA},`);
+  const failures = () => {
+    const all = app.store.getState().sessionDataReducer.loadFailures;
+    return Object.fromEntries(Object.entries(all).filter(([key]) => key.startsWith('directory')));
+  };
+
+  it.each<[string, () => { type: string }, string | RegExp, object, Record<string, string>]>([
+    [
+      'the own family',
+      () => directory.getMyFamily(FAMILY),
+      `/directory/${FAMILY}/`,
+      { status: 500 },
+      { [own.family]: TRY_AGAIN },
+    ],
+    [
+      'the own association',
+      () => directory.getMyAssociation(ASSOCIATION),
+      `/directory/${ASSOCIATION}/`,
+      { drop: true },
+      { [own.association]: OFFLINE, [own.areas]: OFFLINE, [own.clubs]: OFFLINE },
+    ],
+    [
+      'the own areas (and so their clubs)',
+      () => directory.getMyAssociation(ASSOCIATION),
+      areaBatch,
+      { status: 429, retryAfter: '30' },
+      { [own.areas]: TRY_AGAIN, [own.clubs]: TRY_AGAIN },
+    ],
+    [
+      'a club',
+      () => directory.getClub(CLUB),
+      `/directory/${CLUB}/`,
+      { status: 404 },
+      { [directoryLoadKeys.club]: TRY_AGAIN },
+    ],
+    [
+      'the families',
+      () => directory.getFamilies(),
+      '/directory/all-families/',
+      { status: 500 },
+      { [directoryLoadKeys.families]: TRY_AGAIN },
+    ],
+    [
+      'a browsed association’s clubs',
+      () => directory.getAssociation(ASSOCIATION),
+      `/directory/association-clubs/${ASSOCIATION}/`,
+      { status: 500 },
+      { [browsed.clubs]: TRY_AGAIN },
+    ],
+    [
+      'a node opened by its id',
+      () => directory.getDirectory(AREA),
+      `/directory/${AREA}/`,
+      { status: 500 },
+      {
+        [browsed.family]: TRY_AGAIN,
+        [browsed.association]: TRY_AGAIN,
+        [browsed.areas]: TRY_AGAIN,
+        [browsed.clubs]: TRY_AGAIN,
+      },
+    ],
+    [
+      'a first search page',
+      () => directorySearch.getSearchResults({ query: 'club', offset: 0 }),
+      '/directory/search/',
+      { status: 400, body: { code: 'invalid_request', error_message: 'Not now.' } },
+      { [directoryLoadKeys.search]: 'Not now.' },
+    ],
+  ])(
+    'of %s leaves the line shown instead, until the next try',
+    async (_what, load, path, fault, lines) => {
+      fakeServer.fault(path, { ...fault, times: 1 });
+      app.store.dispatch(load());
+      await waitUntil(() => Object.keys(failures()).length === Object.keys(lines).length);
+      await settled();
+      expect(failures()).toEqual(lines);
+
+      app.store.dispatch(load());
+      await waitUntil(() => Object.keys(failures()).length === 0);
+      await settled();
+      expect(failures()).toEqual({});
+      for (const key of Object.keys(lines)) {
+        expect(selectLoadFailure(key)(app.store.getState())).toBeUndefined();
+      }
+    },
+  );
+
+  it('records nothing after a 401, which signs the member out', async () => {
+    fakeServer.fault(`/directory/${ASSOCIATION}/`, { status: 401 });
+    app.store.dispatch(directory.getMyAssociation(ASSOCIATION));
+    await waitUntil(() => !app.store.getState().authReducer.signInCompleted);
+    await flush();
+    expect(failures()).toEqual({});
   });
 });

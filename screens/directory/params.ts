@@ -1,0 +1,14 @@
+/** Route parameters as the directory screens read them (every parameter travels as a text). */
+
+/** A text parameter; the first of a repeated one; undefined when absent. */
+export function textParam(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+/** A node id parameter: only a positive decimal integer, anything else gives undefined. */
+export function idParam(value: string | string[] | undefined): number | undefined {
+  const text = textParam(value);
+  if (typeof text !== 'string' || !/^[1-9][0-9]*$/.test(text)) return undefined;
+  const id = Number(text);
+  return Number.isSafeInteger(id) ? id : undefined;
+}
