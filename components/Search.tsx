@@ -1,9 +1,11 @@
 import { memo } from 'react';
 import {
+  Platform,
   TextInput as NativeTextInput,
   TouchableOpacity,
   View,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
@@ -33,11 +35,16 @@ const styles = ScaledSheet.create({
   input: {
     flex: 1,
     padding: '8@s',
+    fontFamily: 'Gilroy_Regular',
+    fontSize: '12@s',
   },
   clear: {
     padding: '8@s',
   },
 });
+
+/** In the browser the box is the field: no second outline inside it while it has the focus. */
+const browserInput = (Platform.OS === 'web' ? { outlineStyle: 'none' } : null) as TextStyle | null;
 
 /** The app's search field, controlled by its caller. */
 function Search({ placeholder, searchQuery, handleSearch, style }: SearchProps) {
@@ -52,7 +59,7 @@ function Search({ placeholder, searchQuery, handleSearch, style }: SearchProps) 
     >
       <Icon type="search" width={20} height={20} />
       <NativeTextInput
-        style={[styles.input, { color: colors.text }]}
+        style={[styles.input, { color: colors.text }, browserInput]}
         value={searchQuery}
         onChangeText={handleSearch}
         placeholder={placeholder}

@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { IndexedListItem } from '../../api/types';
+import { CLUB_MEMBERS_LOAD } from '../../store/loads';
 import { favouritesActions, membersSearchActions } from '../../store/actions';
 import {
   membersSelectors,
@@ -14,9 +15,6 @@ import { LetterIndexedList } from './LetterIndexedList';
 import { MemberEntryCard } from './MemberEntryCard';
 import { MembersListFrame } from './MembersListFrame';
 import { entrySlotStyle } from './entrySlot';
-
-/** The name under which a failed load of the club's members is recorded. */
-export const CLUB_MEMBERS_LOAD = 'club-members';
 
 const selectFailure = selectLoadFailure(CLUB_MEMBERS_LOAD);
 

@@ -2,11 +2,9 @@ import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { FAVOURITE_CHANGE } from '../../store/loads';
 import { clearLoadFailure } from '../../store/actions/sessionData';
 import { selectLoadFailure } from '../../store/selectors';
-
-/** The name under which the favourites worker records a failed add or remove. */
-export const FAVOURITE_CHANGE = 'favourite-change';
 
 const selectChangeFailure = selectLoadFailure(FAVOURITE_CHANGE);
 

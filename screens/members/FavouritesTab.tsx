@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { IndexedListItem } from '../../api/types';
+import { FAVOURITES_LIST_LOAD } from '../../store/loads';
 import { favouritesActions } from '../../store/actions';
 import {
   selectIsLoadingFavouritesList,
@@ -14,10 +15,7 @@ import { MemberEntryCard } from './MemberEntryCard';
 import { MembersListFrame } from './MembersListFrame';
 import { entrySlotStyle } from './entrySlot';
 
-/** The name under which a failed favourites load is recorded. */
-export const FAVOURITES_LOAD = 'favourites-list';
-
-const selectFailure = selectLoadFailure(FAVOURITES_LOAD);
+const selectFailure = selectLoadFailure(FAVOURITES_LIST_LOAD);
 
 // Every card here is a favourite: its star removes it and reloads the list.
 const renderEntry = (item: IndexedListItem) => (

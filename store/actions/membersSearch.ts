@@ -35,6 +35,13 @@ export const getSearchResults = createAction<MembersSearchRequest>('members/getS
 export const setSearchResults = createAction<MemberListEntry[]>('members/setSearchResults');
 export const appendSearchResults = createAction<MemberListEntry[]>('members/appendSearchResults');
 export const setSearchNextPageUrl = createAction<string | null>('members/setSearchNextPageUrl');
+/**
+ * The query whose first page the results show: further pages are asked for with it. Only the
+ * members worker dispatches it, so it stays outside the group's list below.
+ */
+export const setSearchNextPageQuery = createAction<MembersQuery | null>(
+  'members/setSearchNextPageQuery',
+);
 export const getMemberProfile = createAction<MemberProfileRequest>('members/getMemberProfile');
 export const setMemberProfile = createAction<MemberProfileRecord>('members/setMemberProfile');
 export const setNearbyResults = createAction<NearbyEntry[]>('members/setNearbyResults');

@@ -22,6 +22,7 @@ import {
   setSearchFilterFamilyId,
   setSearchFilterJobName,
   setSearchFilterSectorKey,
+  setSearchNextPageQuery,
   setSearchNextPageUrl,
   setSearchQuery,
   setSearchResults,
@@ -62,6 +63,11 @@ export interface MembersState {
   searchFilter: MembersSearchFilter;
   /** The next page of the members search; null after the last page, absent before the first. */
   searchNextPageUrl?: string | null;
+  /**
+   * The query whose first page `search` shows, which the next page belongs to. The search query
+   * above may be newer already (typed, but its first page not loaded yet, or failed).
+   */
+  searchNextPageQuery?: MembersQuery | null;
 }
 
 export const initialState: MembersState = {
@@ -129,6 +135,9 @@ export const membersReducer = createReducer(initialState, (builder) => {
     })
     .addCase(setSearchNextPageUrl, (state, action) => {
       state.searchNextPageUrl = action.payload;
+    })
+    .addCase(setSearchNextPageQuery, (state, action) => {
+      state.searchNextPageQuery = action.payload;
     })
     .addCase(setNearbyResults, (state, action) => {
       state.nearby = action.payload;

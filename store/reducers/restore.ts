@@ -131,6 +131,8 @@ export const STORED_SHAPES = {
       membersInitial.searchFilter,
     ),
     searchNextPageUrl: ['text', 'null'],
+    // Without it (null, or of another kind) the next page waits for the next search.
+    searchNextPageQuery: nested(QUERY),
     // isLoading and isLoadingFilters are never restored: no load runs at launch.
   },
   profileReducer: {

@@ -14,12 +14,8 @@ import type { Api } from '../../api';
 import type { FavouriteTarget } from '../../api/types';
 import { favouritesActions } from '../actions';
 import { clearLoadFailure } from '../actions/sessionData';
+import { FAVOURITE_CHANGE, FAVOURITES_LIST_LOAD } from '../loads';
 import { handleFailure } from './failure';
-
-/** The name of a failed list load, whose line the favourites tab shows. */
-const LIST_LOAD = 'favourites-list';
-/** The name of a failed add or remove, whose line the members tab shows in a toast. */
-const CHANGE = 'favourite-change';
 
 const { setLoadingList, unsetLoading } = favouritesActions;
 
@@ -27,7 +23,7 @@ const { setLoadingList, unsetLoading } = favouritesActions;
 function* getFavourites(covered: readonly number[], waiting: Set<number>): SagaIterator {
   const api: Api = yield getContext('api');
   yield put(setLoadingList(true));
-  yield put(clearLoadFailure(LIST_LOAD));
+  yield put(clearLoadFailure(FAVOURITES_LIST_LOAD));
   try {
     const answer = yield call(api.favourites.getFavourites);
     yield put(favouritesActions.setFavourites(answer.data));
@@ -40,7 +36,7 @@ function* getFavourites(covered: readonly number[], waiting: Set<number>): SagaI
     covered.forEach((id) => waiting.delete(id));
     yield* handleFailure(failure, {
       lower: [setLoadingList(false), ...covered.map((id) => unsetLoading(id))],
-      loadFailure: LIST_LOAD,
+      loadFailure: FAVOURITES_LIST_LOAD,
     });
   }
   // A cancelled reload leaves its ids waiting: the newer reload that cancelled it releases them.
@@ -64,14 +60,17 @@ function* watchFavouritesReload(): SagaIterator {
 function* changeFavourite(kind: 'create' | 'delete', target: FavouriteTarget): SagaIterator {
   const api: Api = yield getContext('api');
   yield put(favouritesActions.setLoading(target.memberId));
-  yield put(clearLoadFailure(CHANGE));
+  yield put(clearLoadFailure(FAVOURITE_CHANGE));
   try {
     const request =
       kind === 'create' ? api.favourites.createFavourite : api.favourites.deleteFavourite;
     yield call(request, target);
     yield put(favouritesActions.getFavourites({ memberId: target.memberId }));
   } catch (failure) {
-    yield* handleFailure(failure, { lower: unsetLoading(target.memberId), loadFailure: CHANGE });
+    yield* handleFailure(failure, {
+      lower: unsetLoading(target.memberId),
+      loadFailure: FAVOURITE_CHANGE,
+    });
   }
 }
 

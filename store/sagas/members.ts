@@ -8,6 +8,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, debounce, getContext, put, select, takeLatest } from 'redux-saga/effects';
 
 import type { Api } from '../../api';
+import { I18N } from '../../i18n';
 import type {
   DirectoryChild,
   DirectoryNode,
@@ -32,17 +33,28 @@ import {
   setLoading,
   setLoadingFilters,
   setMemberProfile,
+  setSearchNextPageQuery,
   setSearchNextPageUrl,
   setSearchQuery,
   setSearchResults,
+  type MembersQuery,
   type MembersQueryPatch,
   type MembersSearchRequest,
 } from '../actions/membersSearch';
-import { clearLoadFailure } from '../actions/sessionData';
-import { selectSearchNextPageUrl } from '../selectors/members';
+import { clearLoadFailure, setLoadFailure } from '../actions/sessionData';
+import {
+  CLUB_MEMBERS_LOAD,
+  MEMBERS_SEARCH_LOAD,
+  SEARCH_FILTER_FAMILIES_LOAD,
+  SEARCH_FILTER_FUNCTIONS_LOAD,
+} from '../loads';
+import { selectSearchNextPageQuery, selectSearchNextPageUrl } from '../selectors/members';
 import { fetchMultipleDirectoryDetails, idsOf } from './directory';
 import { handleFailure, isForeignAddress, isNotFound } from './failure';
 import { QUIET_MS, takePaged } from './modes';
+
+/** The line of a load that failed without a failure of its own to tell. */
+const tryAgain = () => `${I18N.Component_Whoops.title} ${I18N.Component_Whoops.try}`;
 
 const resultsOf = <T>(answer: AxiosResponse<PagedAnswer<T>> | undefined): T[] => {
   const results = answer?.data?.results;
@@ -52,33 +64,60 @@ const resultsOf = <T>(answer: AxiosResponse<PagedAnswer<T>> | undefined): T[] =>
 /** A first page is asked for with `offset` 0; a request without it follows the stored next page. */
 const isFirstPage = (request: { offset?: number } | undefined) => request?.offset === 0;
 
+/** The query of a request, as the slice keeps it. */
+function withoutOffset({ offset: _offset, ...query }: MembersSearchQuery): MembersQuery {
+  return query;
+}
+
 /** After the query has stopped changing: a new search from its first page. */
 export function* handleSearchQuery(action: PayloadAction<MembersQueryPatch>): SagaIterator {
   yield put(getSearchResults({ ...action.payload, offset: 0 }));
 }
 
-/** One page of the members search: a first page replaces the list, a later one is appended. */
+/**
+ * One page of the members search: a first page replaces the list, a later one is appended. A
+ * later page belongs to the query whose first page the list shows, which is not always the query
+ * of the request (the search text may have changed since, and its first page may not have come
+ * or may have failed): it is asked for with the query stored together with the next address.
+ */
 export function* handleGetSearchResults(action: PayloadAction<MembersSearchRequest>): SagaIterator {
   const api: Api = yield getContext('api');
   const request = action.payload ?? {};
   const firstPage = isFirstPage(request);
   try {
     yield put(setLoading(true));
-    const stored: string | null | undefined = yield select(selectSearchNextPageUrl);
-    const address = firstPage ? undefined : stored || undefined;
-    // After the last page there is nothing more to ask for.
-    if (!firstPage && !address) return;
+    yield put(clearLoadFailure(MEMBERS_SEARCH_LOAD));
+    let query = request as MembersSearchQuery;
+    let address: string | undefined;
+    if (!firstPage) {
+      const stored: string | null | undefined = yield select(selectSearchNextPageUrl);
+      const listed: MembersQuery | null | undefined = yield select(selectSearchNextPageQuery);
+      // After the last page, or without the query the list belongs to, there is nothing to ask.
+      if (!stored || !listed) return;
+      address = stored;
+      query = listed;
+    }
     const answer: AxiosResponse<PagedAnswer<MemberListEntry>> = yield call(
       api.membersSearch.search,
-      request as MembersSearchQuery,
+      query,
       address,
     );
     const results = resultsOf(answer);
-    yield put(firstPage ? setSearchResults(results) : appendSearchResults(results));
+    if (firstPage) {
+      yield put(setSearchResults(results));
+      yield put(setSearchNextPageQuery(withoutOffset(query)));
+    } else {
+      yield put(appendSearchResults(results));
+    }
     yield put(setSearchNextPageUrl(answer?.data?.next ?? null));
     yield put(setLoading(false));
   } catch (failure) {
-    yield* handleFailure(failure, { lower: setLoading(false) });
+    // A 404 only empties the list; a page that was never asked for is no failed load.
+    const shown = !isNotFound(failure) && !isForeignAddress(failure);
+    yield* handleFailure(failure, {
+      lower: setLoading(false),
+      ...(shown ? { loadFailure: MEMBERS_SEARCH_LOAD } : {}),
+    });
     if (isNotFound(failure)) {
       yield put(setSearchResults([]));
       // An emptied list has no further page of the old one.
@@ -96,9 +135,6 @@ export function* handleContactListQuery(action: PayloadAction<MembersQueryPatch>
   yield put(getContactListResults(action.payload));
 }
 
-/** The name of a failed contact-list load, whose line the club-members tab shows. */
-const CONTACT_LIST_LOAD = 'club-members';
-
 /** The own club's members: every page of the search, joined in page order. */
 export function* handleGetContactListResults(
   action: PayloadAction<MembersQueryPatch>,
@@ -106,7 +142,7 @@ export function* handleGetContactListResults(
   const api: Api = yield getContext('api');
   try {
     yield put(setLoading(true));
-    yield put(clearLoadFailure(CONTACT_LIST_LOAD));
+    yield put(clearLoadFailure(CLUB_MEMBERS_LOAD));
     const pages: AxiosResponse<PagedAnswer<MemberListEntry>>[] = yield call(
       api.membersSearch.getAllPages,
       (action.payload ?? {}) as MembersSearchQuery,
@@ -114,7 +150,7 @@ export function* handleGetContactListResults(
     yield put(setContactListResults(pages.flatMap((page) => resultsOf(page))));
     yield put(setLoading(false));
   } catch (failure) {
-    yield* handleFailure(failure, { lower: setLoading(false), loadFailure: CONTACT_LIST_LOAD });
+    yield* handleFailure(failure, { lower: setLoading(false), loadFailure: CLUB_MEMBERS_LOAD });
   } finally {
     yield put(setLoading(false));
   }
@@ -143,12 +179,21 @@ export function* fetchSearchDirectoryFamilies(): SagaIterator {
   const api: Api = yield getContext('api');
   try {
     yield put(setLoadingFilters(true));
+    yield put(clearLoadFailure(SEARCH_FILTER_FAMILIES_LOAD));
     const answer: AxiosResponse<DirectoryChild[]> = yield call(api.directory.getFamilies);
-    const families: DirectoryNode[] = yield call(fetchMultipleDirectoryDetails, idsOf(answer.data));
+    const ids = idsOf(answer.data);
+    const families: DirectoryNode[] = yield call(fetchMultipleDirectoryDetails, ids);
     yield put(setFamilies(families));
     yield put(setLoadingFilters(false));
+    // Families listed, none of them could be loaded: the section would stand empty.
+    if (ids.length > 0 && families.length === 0) {
+      yield put(setLoadFailure({ key: SEARCH_FILTER_FAMILIES_LOAD, message: tryAgain() }));
+    }
   } catch (failure) {
-    yield* handleFailure(failure, { lower: setLoadingFilters(false) });
+    yield* handleFailure(failure, {
+      lower: setLoadingFilters(false),
+      loadFailure: SEARCH_FILTER_FAMILIES_LOAD,
+    });
   } finally {
     yield put(setLoadingFilters(false));
   }
@@ -159,11 +204,15 @@ export function* fetchSearchDirectoryFunctions(): SagaIterator {
   const api: Api = yield getContext('api');
   try {
     yield put(setLoadingFilters(true));
+    yield put(clearLoadFailure(SEARCH_FILTER_FUNCTIONS_LOAD));
     const answer: AxiosResponse<MemberFunction[]> = yield call(api.membersSearch.getFunctions);
     yield put(setFunctions(Array.isArray(answer.data) ? answer.data : []));
     yield put(setLoadingFilters(false));
   } catch (failure) {
-    yield* handleFailure(failure, { lower: setLoadingFilters(false) });
+    yield* handleFailure(failure, {
+      lower: setLoadingFilters(false),
+      loadFailure: SEARCH_FILTER_FUNCTIONS_LOAD,
+    });
   } finally {
     yield put(setLoadingFilters(false));
   }

@@ -9,6 +9,9 @@ export const selectIsLoadingFilters = (state: RootState) =>
 /** The next page of the members search; null after the last page, absent before the first. */
 export const selectSearchNextPageUrl = (state: RootState) =>
   selectMembersData(state).searchNextPageUrl;
+/** The query that the stored next page of the members search belongs to. */
+export const selectSearchNextPageQuery = (state: RootState) =>
+  selectMembersData(state).searchNextPageQuery;
 export const selectMemberNearbyData = (state: RootState) => selectMembersData(state).nearby;
 export const selectContactListSearchQuery = (state: RootState) =>
   selectMembersData(state).contactListQuery;

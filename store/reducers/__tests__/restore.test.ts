@@ -158,6 +158,23 @@ describe('making a stored state sound', () => {
       { ...initial.authReducer.club, id: 7 },
     ],
     [
+      'the query of the next search page comes back, without fields of another kind',
+      {
+        membersReducer: {
+          searchNextPageUrl: 'https://api.kinmoor.test/v1/app/members/search/?offset=25',
+          searchNextPageQuery: { query: 'an', level_id: 100, offset: 'x' },
+        },
+      },
+      (state) => state.membersReducer?.searchNextPageQuery,
+      { query: 'an', level_id: 100 },
+    ],
+    [
+      'a next-page query that is not a record is dropped',
+      { membersReducer: { searchNextPageQuery: 'an' } },
+      (state) => 'searchNextPageQuery' in (state.membersReducer ?? {}),
+      false,
+    ],
+    [
       'unknown fields and slices are dropped',
       { authReducer: { ...signedIn, password: 'x' }, directoryReducer: { club: {} }, junk: 1 },
       (state) => [Object.keys(state), 'password' in (state.authReducer ?? {})],

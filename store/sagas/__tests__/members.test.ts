@@ -137,6 +137,64 @@ describe('members search', () => {
     expect(app.types()).not.toContain('members/appendSearchResults');
   });
 
+  /** What the search screen dispatches: typing gives the whole query, the end of the list the
+   * stored query without an offset. */
+  const type = (query: string) =>
+    app.store.dispatch(members.setSearchQuery({ ...state().searchQuery, query }));
+  const endOfList = () => app.store.dispatch(members.getSearchResults({ ...state().searchQuery }));
+  const ALL = { query: '', order_by: 'first_name' };
+  /** The first two pages of the search for every member, asked for outside the store. */
+  const pagesOfAll = async () => [
+    await serverPage({ ...ALL, offset: 0 }),
+    await serverPage(ALL, `${SEARCH_URL}?limit=25&offset=25`),
+  ];
+
+  it('after a new query whose first page failed, a further page still belongs to the listed query', async () => {
+    app.store.dispatch(members.getSearchResults({ ...state().searchQuery, offset: 0 }));
+    await waitUntil(() => searches().length === 1 && !state().isLoading);
+    const listed = state().search;
+    jest.useFakeTimers();
+    type('len');
+    fakeServer.fault(SEARCH, { status: 500, times: 1 });
+    app.store.dispatch(members.getSearchResults({ ...state().searchQuery, offset: 0 }));
+    await advance(50);
+    expect(searches()[1]?.status).toBe(500);
+    expect(state().search).toBe(listed);
+
+    endOfList();
+    await advance(50);
+
+    expect(searches()[2]?.body).toEqual(ALL);
+    const pages = await pagesOfAll();
+    expect(ids(state().search)).toEqual(pages.flatMap((page) => ids(page.results)));
+    expect(state().searchNextPageUrl).toBe(pages[1]?.next);
+  });
+
+  it('the end of the list during the quiet second loads the listed query, then the new one replaces it', async () => {
+    jest.useFakeTimers();
+    type('');
+    await advance(1000);
+    await advance(50);
+    type('len');
+    await advance(300);
+    endOfList();
+    await advance(50);
+
+    expect(searches().map((request) => request.body)).toEqual([{ ...ALL, offset: 0 }, ALL]);
+    const pages = await pagesOfAll();
+    expect(ids(state().search)).toEqual(pages.flatMap((page) => ids(page.results)));
+
+    // The pages asked for above reached the server's log too: the app's search is the last.
+    const asked = searches().length;
+    await advance(700);
+    await advance(50);
+    expect(searches()).toHaveLength(asked + 1);
+    expect(searches().at(-1)?.body).toEqual({ query: 'len', order_by: 'first_name', offset: 0 });
+    const newer = await serverPage({ query: 'len', order_by: 'first_name', offset: 0 });
+    expect(ids(state().search)).toEqual(ids(newer.results));
+    expect(state().searchNextPageUrl).toBe(newer.next);
+  });
+
   it('stops paging instead of following a next-page address outside the API', async () => {
     await firstPage('');
     const listed = state().search;
