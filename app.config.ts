@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import withLinkQueries, { schemeOf } from './plugins/withLinkQueries';
+
 const env = (name: string): string => process.env[name]?.trim() ?? '';
 
 const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/i;
@@ -19,7 +21,9 @@ function checkPublishedHosts(): void {
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   checkPublishedHosts();
-  return appConfig(config);
+  // Android 11+ lets the app ask whether a link can be opened only for the kinds it declares.
+  const messagingScheme = schemeOf(env('EXPO_PUBLIC_MESSAGING_APP_URL'));
+  return withLinkQueries(appConfig(config), { schemes: messagingScheme ? [messagingScheme] : [] });
 };
 
 const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
@@ -115,5 +119,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     feedbackUrl: env('EXPO_PUBLIC_FEEDBACK_URL'),
     translateUrl: env('EXPO_PUBLIC_TRANSLATE_URL'),
     translationsBaseUrl: env('EXPO_PUBLIC_TRANSLATIONS_BASE_URL'),
+    messagingSendUrl: env('EXPO_PUBLIC_MESSAGING_SEND_URL'),
+    messagingAppUrl: env('EXPO_PUBLIC_MESSAGING_APP_URL'),
   },
 });

@@ -46,6 +46,7 @@ jest.mock('react-native-webview', () => {
 });
 
 jest.mock('expo-contacts', () => require('./test/mocks/expo-contacts'));
+jest.mock('expo-contacts/legacy', () => require('./test/mocks/expo-contacts'));
 jest.mock('expo-camera', () => require('./test/mocks/expo-camera'));
 jest.mock('@maplibre/maplibre-react-native', () => require('./test/mocks/maplibre'));
 jest.mock('expo-file-system', () => require('./test/mocks/expo-file-system'));

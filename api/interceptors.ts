@@ -43,6 +43,11 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Sent on behalf of a session that has ended: see `EndedSession`. */
     endedSession?: EndedSession;
+    /**
+     * The request belongs to no session (the sign-in itself): a 401 answer refuses the attempt
+     * and ends no session, so it signs nobody out.
+     */
+    outsideSession?: boolean;
   }
 }
 
@@ -114,7 +119,9 @@ export function failureHook(store: InterceptorStore) {
           withCause(new ApiBadRequestError({ data: error.response.data }), clean),
         );
       case 401:
-        if (!error.config?.endedSession) store.dispatch(authActions.signOut());
+        if (!error.config?.endedSession && !error.config?.outsideSession) {
+          store.dispatch(authActions.signOut());
+        }
         return Promise.reject(clean);
       case 403:
         return Promise.reject(withCause(new ApiUnauthorizedError(), clean));

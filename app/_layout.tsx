@@ -10,7 +10,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { useSelector } from 'react-redux';
 
-import { KeyboardAwareProvider, LightTheme, firstFontFaces, laterFontFaces } from '../components';
+import {
+  KeyboardAwareProvider,
+  LightTheme,
+  firstFontFaces,
+  laterFontFaces,
+  toastConfig,
+} from '../components';
 import { loadFaces, useFaces } from '../components/fontLoading';
 import { reportException } from '../config/crashReports';
 import { Categories, Logger } from '../config/logger';
@@ -146,7 +152,7 @@ function RootLayout() {
           </KeyboardAwareProvider>
         ) : null}
       </StateProvider>
-      <Toast />
+      <Toast config={toastConfig} />
     </>
   );
 }

@@ -1,20 +1,31 @@
-import { StyleSheet, View } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
+import { useSelector } from 'react-redux';
 
-import { TextComponent } from '../components';
+import { LoadFailed, ScreenWrapper } from '../components';
+import { positiveIdText } from '../config/ids';
 import { I18N } from '../i18n';
+import { Profile } from '../screens/profile/Profile';
+import { SignInFirst } from '../screens/profile/SignInFirst';
+import { selectSignInCompleted } from '../store/selectors';
 
 /** Route parameters of this screen (texts). */
 export type MemberProfileParams = { id?: string };
 
-/** The profile page of the member whose id is the route parameter `id`. Shows its title until the screen is built. */
+/** The profile page of the member whose id is the route parameter `id`. */
 export default function MemberProfile() {
-  return (
-    <View style={styles.container}>
-      <TextComponent variant="h3">{I18N.Screen_Club.member}</TextComponent>
-    </View>
-  );
-}
+  const { id } = useLocalSearchParams<MemberProfileParams>();
+  const signedIn = useSelector(selectSignInCompleted);
+  // Only a positive whole number reaches the store and the member's address on the server.
+  const memberId = positiveIdText(id);
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+  // A link opened before signing in asks the server for nothing.
+  if (!signedIn) return <SignInFirst />;
+  if (!memberId) {
+    return (
+      <ScreenWrapper edges={['left', 'right']}>
+        <LoadFailed message={`${I18N.Component_Whoops.title} ${I18N.Component_Whoops.try}`} />
+      </ScreenWrapper>
+    );
+  }
+  return <Profile memberId={memberId} />;
+}

@@ -44,3 +44,4 @@ export { default as LoadFailed } from './LoadFailed';
 export type { LoadFailedProps } from './LoadFailed';
 export * from './memberLink';
 export * from './KeyboardAware';
+export { toastConfig } from './toasts';

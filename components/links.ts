@@ -105,12 +105,16 @@ export function messagingLink(base: unknown, value: unknown, key = 'phone'): str
   return `${address}${joiner}${encodeURIComponent(key)}=${encodeURIComponent(value)}${hash}`;
 }
 
-/** Tells the member that an address could not be opened. */
+/**
+ * Tells the member that an address could not be opened: the address itself, or, when there is
+ * none (a page whose address is not set), that the page is not available.
+ */
 export function showLinkFailure(address: unknown) {
+  const shown = typeof address === 'string' ? address.trim().slice(0, 200) : '';
   Toast.show({
     type: 'error',
     text1: I18N.Component_Whoops.title,
-    text2: typeof address === 'string' ? address.trim().slice(0, 200) : undefined,
+    text2: shown || I18N.Component_Whoops.pageUnavailable,
   });
 }
 

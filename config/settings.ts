@@ -36,6 +36,10 @@ export interface AppSettings {
   translateUrl: string;
   /** Address of the file store that holds downloadable language files. */
   translationsBaseUrl: string;
+  /** The messaging service's web send link ("https://<host>/send"); the number goes in `phone`. */
+  messagingSendUrl: string;
+  /** The messaging app's own send address, probed to tell whether the app is installed. */
+  messagingAppUrl: string;
 }
 
 const KEYS: (keyof AppSettings)[] = [
@@ -57,6 +61,8 @@ const KEYS: (keyof AppSettings)[] = [
   'feedbackUrl',
   'translateUrl',
   'translationsBaseUrl',
+  'messagingSendUrl',
+  'messagingAppUrl',
 ];
 
 function readSettings(): AppSettings {

@@ -126,3 +126,18 @@ export async function waitForRequests(
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
 }
+
+/** Waits until the signed-in state and its tokens are in the page's storage. */
+export async function waitForStoredSession(page: Page, timeout = 15_000): Promise<void> {
+  await page.waitForFunction(
+    (prefix) => {
+      const root = localStorage.getItem('persist:root') ?? '';
+      const tokens = Object.keys(localStorage).filter(
+        (key) => key.startsWith(prefix) && localStorage.getItem(key),
+      );
+      return /"signInCompleted":\s*true/.test(root) && tokens.length > 0;
+    },
+    SECURE_PREFIX,
+    { timeout },
+  );
+}

@@ -12,6 +12,8 @@ export const CLUB_MEMBERS_LOAD = 'club-members';
 export const FAVOURITES_LIST_LOAD = 'favourites-list';
 /** Adding or removing one favourite (a star press); shown in a toast. */
 export const FAVOURITE_CHANGE = 'favourite-change';
+/** A member's profile ("/members/<id>/"). */
+export const MEMBER_PROFILE_LOAD = 'member-profile';
 /** A page of the members search. */
 export const MEMBERS_SEARCH_LOAD = 'members-search';
 /** The families of the members search filter. */

@@ -42,6 +42,11 @@ export interface LaunchOptions {
   /** Slices (or parts of them) stored beside the signed-in member's, merged over them. */
   slices?: StoredSlices;
   /**
+   * Runs once the app's modules are loaded, before the first render: the place to set what a
+   * device module answers from the start (require the module inside, as the app now sees it).
+   */
+  beforeRender?: () => void;
+  /**
    * What the device holds, exactly (the state file's text and the protected storage's entries),
    * for a launch with `username: null`: an older build's or a damaged state.
    */
@@ -132,7 +137,7 @@ async function signInDirectly(
 
 /** Starts the app in a new process, signed in as `username` (default "demo"), at `url`. */
 export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedApp> {
-  const { url = '/', username = 'demo', slices = {}, stored } = options;
+  const { url = '/', username = 'demo', slices = {}, stored, beforeRender } = options;
   jest.resetModules();
 
   const fileSystem = require('./mocks/expo-file-system').memoryFileSystem;
@@ -206,6 +211,7 @@ export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedAp
   };
   current = app;
 
+  beforeRender?.();
   rendered = rtl.renderRouter('./app', { initialUrl: url });
   await act(() => fontLoader.finish());
   // The state is back and the route stack is drawn.

@@ -18,6 +18,8 @@ export const TEST_SETTINGS = {
   feedbackUrl: 'https://www.kinmoor.test/feedback',
   translateUrl: 'https://translate.kinmoor.test/join/TESTCODE',
   translationsBaseUrl: 'https://files.kinmoor.test',
+  messagingSendUrl: 'https://messaging.kinmoor.test/send',
+  messagingAppUrl: 'messenger://send',
 };
 
 export const TEST_ORIGINS = {

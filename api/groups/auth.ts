@@ -6,6 +6,7 @@ import { JSON_OPTIONS } from './common';
 export class AuthApi {
   constructor(readonly instance: AxiosInstance) {}
 
+  /** A refusal (401 included) is the attempt's answer: it signs nobody out. */
   signIn = (request: SignInRequest): Promise<AxiosResponse<SignInAnswer>> =>
-    this.instance.post('/login/', request, JSON_OPTIONS);
+    this.instance.post('/login/', request, { ...JSON_OPTIONS, outsideSession: true });
 }

@@ -160,6 +160,11 @@ export default function Login() {
                     autoComplete="current-password"
                     textContentType="password"
                     onFocus={clearServerError}
+                    returnKeyType="go"
+                    onSubmitEditing={() => {
+                      // The keyboard's action key does what the button does, when it may.
+                      if (dirty && isValid && !isLoginLoading) handleSubmit();
+                    }}
                   />
                 </View>
                 <Button

@@ -2,9 +2,11 @@ import { Linking, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { openWebLink } from '../links';
 import MemberDetailGeneric from '../MemberDetailGeneric';
 import Social from '../Social';
 import { Colors } from '../theme';
+import { toastConfig } from '../toasts';
 
 describe('Social', () => {
   let openURL: jest.SpyInstance;
@@ -54,6 +56,19 @@ describe('Social', () => {
     await press();
     expect(await screen.findByText('Whoops!')).toBeTruthy();
     expect(screen.getByText('https://club.example/broken')).toBeTruthy();
+  });
+
+  it("says that a page without an address is not available, in the app's toast", async () => {
+    render(<Toast config={toastConfig} />);
+    await act(async () => {
+      await openWebLink('');
+    });
+
+    expect(await screen.findByText('This page is not available.')).toHaveStyle({
+      fontFamily: 'Gilroy_Regular',
+    });
+    expect(screen.getByText('Whoops!')).toHaveStyle({ fontFamily: 'Gilroy_SemiBold' });
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   it('ignores an onPress and children of its own', async () => {

@@ -144,4 +144,38 @@ describe('form fields', () => {
       backgroundColor: Colors.white,
     });
   });
+
+  it.each<[string, boolean | undefined, object | undefined, string]>([
+    ['an editable field', undefined, undefined, Colors.white],
+    ['a read-only field', false, undefined, Colors.lightGrey],
+    ["a caller's label fill", undefined, { backgroundColor: Colors.lightGrey }, Colors.lightGrey],
+  ])(
+    '%s: typed text and placeholder in the regular face, the label filled like its box',
+    (_case, editable, styleLabel, labelFill) => {
+      render(
+        <Formik initialValues={{ name: '' }} onSubmit={jest.fn()}>
+          <FormTextInput
+            name="name"
+            label="Name"
+            placeholder="Your name"
+            editable={editable}
+            styleLabel={styleLabel}
+          />
+        </Formik>,
+      );
+      expect(screen.getByPlaceholderText('Your name')).toHaveStyle({
+        fontFamily: 'Gilroy_Regular',
+      });
+      expect(screen.getByText('Name')).toHaveStyle({ backgroundColor: labelFill });
+    },
+  );
+
+  it('draws hidden characters in the platform face, so each one shows', () => {
+    render(
+      <Formik initialValues={{ password: 'secret' }} onSubmit={jest.fn()}>
+        <FormTextInput name="password" label="Password" secureTextEntry />
+      </Formik>,
+    );
+    expect(screen.getByLabelText('Password')).not.toHaveStyle({ fontFamily: 'Gilroy_Regular' });
+  });
 });

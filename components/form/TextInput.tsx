@@ -1,7 +1,11 @@
-import { memo } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
   TextInput as NativeTextInput,
+  Platform,
+  StyleSheet,
   View,
+  type NativeSyntheticEvent,
+  type TargetedEvent,
   type StyleProp,
   type TextInputProps as NativeTextInputProps,
   type TextStyle,
@@ -50,8 +54,29 @@ const styles = ScaledSheet.create({
   input: {
     flex: 1,
     padding: '8@s',
+    // The app's regular face, for the typed text and the placeholder alike.
+    fontFamily: 'Gilroy_Regular',
+    fontSize: '12@s',
   },
 });
+
+/** In the browser the outline box shows the focus, not the input's own focus ring inside it. */
+const WEB = Platform.OS === 'web';
+const noFocusRing = WEB ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
+type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
+
+/**
+ * Hidden characters are drawn in the platform's own face: the app's face has a bullet too small
+ * to count the characters by.
+ */
+const hiddenCharacters: TextStyle = {
+  fontFamily: Platform.select({
+    web: 'system-ui, sans-serif',
+    android: 'sans-serif',
+    default: 'System',
+  }),
+};
 
 /** The outlined text field of the app's forms. */
 function TextInput({
@@ -64,10 +89,29 @@ function TextInput({
   styleLabel,
   secureTextEntry = false,
   accessibilityLabel,
+  onFocus,
+  onBlur,
   ...rest
 }: TextInputProps) {
   const { colors } = useCustomTheme();
   const accent = error ? colors.error : undefined;
+  const [focused, setFocused] = useState(false);
+  const handleFocus = useCallback(
+    (event: FocusEvent) => {
+      setFocused(true);
+      onFocus?.(event);
+    },
+    [onFocus],
+  );
+  const handleBlur = useCallback(
+    (event: FocusEvent) => {
+      setFocused(false);
+      onBlur?.(event);
+    },
+    [onBlur],
+  );
+  // The label sits on the border: it takes the box's fill, so the line stops at the label.
+  const fill = StyleSheet.flatten([style, styleContainer])?.backgroundColor ?? colors.background;
   return (
     <View
       style={[
@@ -75,13 +119,19 @@ function TextInput({
         { borderColor: colors.midGrey },
         style,
         styleContainer,
+        WEB && focused ? { borderColor: colors.primary } : null,
         accent ? { borderColor: accent } : null,
       ]}
     >
       {label ? (
         <TextComponent
           variant="p_semibold"
-          style={[styles.label, accent ? { color: accent } : null, styleLabel]}
+          style={[
+            styles.label,
+            { backgroundColor: fill },
+            accent ? { color: accent } : null,
+            styleLabel,
+          ]}
         >
           {label}
         </TextComponent>
@@ -89,7 +139,15 @@ function TextInput({
       <NativeTextInput
         accessibilityLabel={accessibilityLabel ?? (label || placeholder)}
         {...rest}
-        style={[styles.input, { color: accent ?? colors.text }, styleText]}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
+        style={[
+          styles.input,
+          noFocusRing,
+          secureTextEntry && rest.value ? hiddenCharacters : null,
+          { color: accent ?? colors.text },
+          styleText,
+        ]}
         placeholder={placeholder}
         placeholderTextColor={accent ?? colors.grey}
         secureTextEntry={secureTextEntry}

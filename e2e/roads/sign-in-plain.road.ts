@@ -16,13 +16,15 @@ import {
 
 export const name = 'sign-in without a second factor lands on the members tab, tokens kept apart';
 
-export async function run({ page, baseUrl, control }: RoadContext): Promise<void> {
+export async function run({ page, baseUrl, control, screenshot }: RoadContext): Promise<void> {
   await openSignIn(page, baseUrl);
+  await screenshot('sign-in');
   const button = loginButton(page);
   assert.equal(await button.isDisabled(), true, 'the button waits for both fields');
 
   await fillSignIn(page, DEMO.plain);
   await waitForButton(button, true);
+  await screenshot('sign-in-filled');
   await button.click();
   await waitForMembersTab(page);
 

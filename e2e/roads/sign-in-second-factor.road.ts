@@ -23,7 +23,7 @@ const TOO_SHORT = '2FA code must be at least 6 characters long';
 const TOO_LONG = '2FA code can not be longer than 6 characters';
 const WRONG_CODE = 'The code is not valid. Please try again.';
 
-export async function run({ page, baseUrl, control }: RoadContext): Promise<void> {
+export async function run({ page, baseUrl, control, screenshot }: RoadContext): Promise<void> {
   await openSignIn(page, baseUrl);
 
   // A server of another organisation that asks for a code; the back control returns to an empty
@@ -36,6 +36,7 @@ export async function run({ page, baseUrl, control }: RoadContext): Promise<void
   await fillSignIn(page, { username: 'someone', password: 'secret' }, 'Marrowen');
   await loginButton(page).click();
   await codeField(page).waitFor();
+  await screenshot('second-factor');
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await waitForSignInForm(page);
   assert.equal(await organisation(page, 'Marrowen').isChecked(), true, 'organisation kept');
@@ -66,6 +67,7 @@ export async function run({ page, baseUrl, control }: RoadContext): Promise<void
   await codeField(page).fill('AB12C');
   await page.getByText(TOO_SHORT).waitFor();
   assert.equal(await button.isDisabled(), true);
+  await screenshot('second-factor-error');
   await codeField(page).fill('AB12CDE');
   await page.getByText(TOO_LONG).waitFor();
   assert.equal(await page.getByText(TOO_SHORT).count(), 0);

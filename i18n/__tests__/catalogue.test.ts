@@ -13,14 +13,14 @@ function leaves(tree: unknown, prefix = ''): [string, unknown][] {
 const allLeaves = leaves(en);
 
 describe('the English catalogue', () => {
-  it('holds 637 texts in 39 groups', () => {
+  it('holds 638 texts in 39 groups', () => {
     expect(Object.keys(en)).toHaveLength(39);
-    expect(allLeaves).toHaveLength(637);
+    expect(allLeaves).toHaveLength(638);
   });
 
   it.each([
     ['Permissions', 7],
-    ['Component_Whoops', 5],
+    ['Component_Whoops', 6],
     ['Component_ErrorReport', 8],
     ['Screen_Image', 2],
     ['Component_Loader', 3],

@@ -32,6 +32,7 @@ const de = {
     title: 'Hoppla!',
     try: 'Bitte versuchen Sie es erneut.',
     partialData: 'Ein Teil der Daten konnte nicht geladen werden.',
+    pageUnavailable: 'Diese Seite ist nicht verfügbar.',
     refresh: 'Aktualisieren',
     offline: 'Sie sind offline. Bitte prüfen Sie Ihre Internetverbindung.',
   },

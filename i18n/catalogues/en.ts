@@ -30,6 +30,7 @@ export const en = {
     title: 'Whoops!',
     try: 'Please try again.',
     partialData: 'Some of the data could not be loaded.',
+    pageUnavailable: 'This page is not available.',
     refresh: 'Refresh',
     offline: 'You are offline. Please check your internet connection.',
   },

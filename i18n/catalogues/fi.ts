@@ -26,6 +26,7 @@ const fi = {
     title: 'Hups!',
     try: 'Yritä uudelleen.',
     partialData: 'Osaa tiedoista ei voitu ladata.',
+    pageUnavailable: 'Tämä sivu ei ole saatavilla.',
     refresh: 'Päivitä',
     offline: 'Olet offline-tilassa. Tarkista internetyhteytesi.',
   },

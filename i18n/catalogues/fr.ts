@@ -36,6 +36,7 @@ export default {
     title: 'Oups !',
     try: 'Veuillez réessayer.',
     partialData: "Une partie des données n'a pas pu être chargée.",
+    pageUnavailable: "Cette page n'est pas disponible.",
     refresh: 'Actualiser',
     offline: 'Vous êtes hors ligne. Veuillez vérifier votre connexion Internet.',
   },

@@ -26,6 +26,7 @@ const is = {
     title: 'Úbbs!',
     try: 'Vinsamlegast reyndu aftur.',
     partialData: 'Ekki tókst að hlaða hluta gagnanna.',
+    pageUnavailable: 'Þessi síða er ekki tiltæk.',
     refresh: 'Endurnýja',
     offline: 'Tækið er ekki nettengt. Vinsamlegast athugaðu nettenginguna.',
   },

@@ -39,6 +39,7 @@ export default {
     title: 'Ops!',
     try: 'Riprova.',
     partialData: 'Non è stato possibile caricare una parte dei dati.',
+    pageUnavailable: 'Questa pagina non è disponibile.',
     refresh: 'Aggiorna',
     offline: 'Sei offline. Controlla la connessione a Internet.',
   },

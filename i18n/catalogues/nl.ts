@@ -27,6 +27,7 @@ export default {
     title: 'Oeps!',
     try: 'Probeer het opnieuw.',
     partialData: 'Een deel van de gegevens kon niet worden geladen.',
+    pageUnavailable: 'Deze pagina is niet beschikbaar.',
     refresh: 'Vernieuwen',
     offline: 'Je bent offline. Controleer je internetverbinding.',
   },

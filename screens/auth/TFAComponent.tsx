@@ -1,4 +1,3 @@
-import { Redirect } from 'expo-router';
 import { Formik } from 'formik';
 import { memo, useCallback } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, TouchableOpacity, View } from 'react-native';
@@ -79,6 +78,11 @@ function TFAComponentView({ submit }: TFAComponentProps) {
                     autoCorrect={false}
                     autoComplete="one-time-code"
                     textContentType="oneTimeCode"
+                    returnKeyType="go"
+                    onSubmitEditing={() => {
+                      // The keyboard's action key does what the button does, when it may.
+                      if (dirty && isValid && !isLoginLoading) handleSubmit();
+                    }}
                   />
                 </View>
                 <Button
@@ -100,8 +104,3 @@ function TFAComponentView({ submit }: TFAComponentProps) {
 }
 
 export const TFAComponent = memo(TFAComponentView);
-
-/** Nothing navigates here: the form lives inside the sign-in screen. */
-export default function TFARoute() {
-  return <Redirect href="/auth/login" />;
-}

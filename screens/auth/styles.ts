@@ -15,9 +15,18 @@ export const styles = ScaledSheet.create({
     bottom: 0,
     right: '-25@s',
   },
-  /** The second-factor form's back control: at its own size, at the start of the row. */
+  /**
+   * The second-factor form's back control: a 48 by 48 touch area around the arrow, below the
+   * top edge, with the arrow in line with the form's left edge.
+   */
   backControl: {
     alignSelf: 'flex-start',
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: '8@vs',
+    marginLeft: -12,
   },
   quorvelLogo: {
     alignSelf: 'center',
@@ -53,5 +62,3 @@ export const styles = ScaledSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default styles;

@@ -13,7 +13,7 @@ import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, getContext, put, select, spawn, takeEvery } from 'redux-saga/effects';
 
-import type { Api } from '../../api';
+import { describeFailure, type Api } from '../../api';
 import type { SignInAnswer, SignInRequest } from '../../api/types';
 import { settings } from '../../config/settings';
 import { I18N } from '../../i18n';
@@ -92,6 +92,10 @@ export function* login(action: PayloadAction<SignInRequest>): SagaIterator {
       (body as { code?: unknown }).code === TFA_REQUIRED_CODE
     ) {
       yield put(setTFARequired(true));
+    } else if (describeFailure(failure).status === 401) {
+      // The attempt is refused: back to the first step of the sign-in, with the general line.
+      yield put(setTFARequired(false));
+      yield put(setApiErrorResponse({ code: SIGN_IN_FAILED, message: tryAgain() }));
     } else {
       // A refusal shows the server's message (ours when it sends none); no network, a 429 or a
       // 500 a message of ours.

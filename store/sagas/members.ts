@@ -44,6 +44,7 @@ import {
 import { clearLoadFailure, setLoadFailure } from '../actions/sessionData';
 import {
   CLUB_MEMBERS_LOAD,
+  MEMBER_PROFILE_LOAD,
   MEMBERS_SEARCH_LOAD,
   SEARCH_FILTER_FAMILIES_LOAD,
   SEARCH_FILTER_FUNCTIONS_LOAD,
@@ -156,11 +157,15 @@ export function* handleGetContactListResults(
   }
 }
 
-/** A member's profile; the one loaded before stays when this fails. */
+/**
+ * A member's profile; the one loaded before stays when this fails, and the failure leaves the
+ * line the profile page shows in place of the profile.
+ */
 export function* getMemberProfile(action: PayloadAction<MemberProfileRequest>): SagaIterator {
   const api: Api = yield getContext('api');
   try {
     yield put(setLoading(true));
+    yield put(clearLoadFailure(MEMBER_PROFILE_LOAD));
     const answer: AxiosResponse<MemberProfileRecord> = yield call(
       api.membersSearch.getProfile,
       action.payload,
@@ -168,7 +173,7 @@ export function* getMemberProfile(action: PayloadAction<MemberProfileRequest>): 
     yield put(setMemberProfile(answer.data));
     yield put(setLoading(false));
   } catch (failure) {
-    yield* handleFailure(failure, { lower: setLoading(false) });
+    yield* handleFailure(failure, { lower: setLoading(false), loadFailure: MEMBER_PROFILE_LOAD });
   } finally {
     yield put(setLoading(false));
   }

@@ -38,6 +38,7 @@ export {
   selectMembersSearchData,
   selectPreparedMembersSearchDataMemoized,
   selectMemberProfile,
+  selectMemberProfileLoadFailure,
   selectMemberProfileCategories,
   selectProfilePicture,
   selectProfileEducationValues,

@@ -1,4 +1,6 @@
+import { MEMBER_PROFILE_LOAD } from '../loads';
 import type { RootState } from '../reducers';
+import { selectLoadFailure } from './sessionData';
 import { categoryValues, createLastResultSelector, toIndexedListItems } from './helpers';
 
 export const selectMembersData = (state: RootState) => state.membersReducer;
@@ -28,6 +30,8 @@ export const selectPreparedMembersSearchDataMemoized = createLastResultSelector(
 
 export const selectMemberProfile = (state: RootState) =>
   selectMembersData(state).selectedMemberProfile;
+/** The line to show for the member profile load that failed last, or undefined. */
+export const selectMemberProfileLoadFailure = selectLoadFailure(MEMBER_PROFILE_LOAD);
 /** The opened profile's categories; absent when there is none. */
 export const selectMemberProfileCategories = (state: RootState) =>
   selectMemberProfile(state)?.profile_categories;

@@ -22,6 +22,7 @@ process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
 const WRONG_CREDENTIALS = 'Unable to sign in with the user name and password given.';
 const WRONG_CODE = 'The code is not valid. Please try again.';
+const GENERAL_LINE = 'Whoops! Please try again.';
 const ASKS_FOR_CODE = 'Enter the code from your authenticator app.';
 const DEMO = { username: 'demo', password: 'demo1234' };
 const TFA_DEMO = { username: 'tfa.demo', password: 'demo1234' };
@@ -208,6 +209,40 @@ describe('the sign-in form', () => {
     expect(signInBodies()).toHaveLength(2);
   });
 
+  it.each([401, 403, 404, 429, 500])(
+    'a %i answer shows the general line, and the member can try again',
+    async (status) => {
+      const app = await launch();
+      fakeServer.fault('/login/', { status, times: 1 });
+      await signIn(app, DEMO);
+      await settled(app);
+
+      expect(await app.rtl.screen.findByText(GENERAL_LINE)).toBeVisible();
+      expect(app.rtl.screen).toHavePathname('/auth/login');
+      expect(loginButton(app)).toBeEnabled();
+
+      await press(app, loginButton(app));
+      await app.rtl.waitFor(() => expect(app.rtl.screen).toHaveSegments(['main', '(members)']));
+    },
+  );
+
+  it("the keyboard's action key in the last field submits, as the button does", async () => {
+    const app = await launch();
+    await type(app, 'Username', DEMO.username);
+    await app.rtl.act(async () => {
+      app.rtl.fireEvent(field(app, 'Password'), 'submitEditing');
+    });
+    expect(signInBodies()).toEqual([]);
+
+    await type(app, 'Password', DEMO.password);
+    await app.rtl.waitFor(() => expect(loginButton(app)).toBeEnabled());
+    await app.rtl.act(async () => {
+      app.rtl.fireEvent(field(app, 'Password'), 'submitEditing');
+    });
+    await app.rtl.waitFor(() => expect(app.rtl.screen).toHaveSegments(['main', '(members)']));
+    expect(signInBodies()).toStrictEqual([{ sync_family: 0, ...DEMO }]);
+  });
+
   it('opens the how-to-join page in the browser', async () => {
     const app = await launch();
     const openURL = jest.spyOn(app.Linking, 'openURL').mockResolvedValue(true);
@@ -274,6 +309,45 @@ describe('the second factor', () => {
       expect(loginButton(app)).toBeDisabled();
     },
   );
+
+  it("the keyboard's action key in the code field sends the code", async () => {
+    const app = await launch();
+    await signIn(app, TFA_DEMO);
+    await app.rtl.screen.findByLabelText('2FA Code');
+    await settled(app);
+    await type(app, '2FA Code', TFA_DEMO_CODE);
+    await app.rtl.waitFor(() => expect(loginButton(app)).toBeEnabled());
+    await app.rtl.act(async () => {
+      app.rtl.fireEvent(field(app, '2FA Code'), 'submitEditing');
+    });
+
+    await app.rtl.waitFor(() => expect(app.rtl.screen).toHaveSegments(['main', '(members)']));
+    expect(signInBodies()).toHaveLength(2);
+  });
+
+  it('a 401 answer to the code brings back the sign-in form with the general line', async () => {
+    const app = await launch();
+    await signIn(app, TFA_DEMO);
+    await app.rtl.screen.findByLabelText('2FA Code');
+    await settled(app);
+    fakeServer.fault('/login/', { status: 401, times: 1 });
+    await type(app, '2FA Code', TFA_DEMO_CODE);
+    await app.rtl.waitFor(() => expect(loginButton(app)).toBeEnabled());
+    await press(app, loginButton(app));
+
+    expect(await app.rtl.screen.findByText('Welcome back,')).toBeTruthy();
+    expect(app.rtl.screen.getByText(GENERAL_LINE)).toBeVisible();
+  });
+
+  it('has a back control with a touch area of 48 by 48', async () => {
+    const app = await launch();
+    await signIn(app, TFA_DEMO);
+    await app.rtl.screen.findByLabelText('2FA Code');
+    expect(app.rtl.screen.getByRole('button', { name: 'Back' })).toHaveStyle({
+      width: 48,
+      height: 48,
+    });
+  });
 
   it('goes back to an empty form with the organisation kept; the next pass uses the new values', async () => {
     const app = await launch();

@@ -14,10 +14,16 @@ export const memoryFileSystem = {
   readFailures: new Map<string, Error>(),
   /** While set, every read waits for this promise first. */
   readGate: null as Promise<void> | null,
+  /** Addresses whose downloads reject with the given error. */
+  downloadFailures: new Map<string, Error>(),
+  /** Every download asked for, oldest first: the address and the file it was to go to. */
+  downloads: [] as { url: string; to: string }[],
   reset(): void {
     files.clear();
     memoryFileSystem.readFailures.clear();
     memoryFileSystem.readGate = null;
+    memoryFileSystem.downloadFailures.clear();
+    memoryFileSystem.downloads.length = 0;
   },
   /** Holds every read until the returned function is called. */
   holdReads(): () => void {
@@ -71,6 +77,29 @@ export class Directory {
 }
 
 export class File {
+  /**
+   * Downloads an address into a file (or a directory, under the address's last segment); the
+   * file then holds "downloaded from <url>". An existing file is replaced only with `idempotent`.
+   */
+  static async downloadFileAsync(
+    url: string,
+    destination: File | Directory,
+    options: { idempotent?: boolean } = {},
+  ): Promise<File> {
+    const target =
+      destination instanceof Directory
+        ? destination.uri + url.slice(url.lastIndexOf('/') + 1)
+        : destination.uri;
+    memoryFileSystem.downloads.push({ url, to: target });
+    const failure = memoryFileSystem.downloadFailures.get(url);
+    if (failure) throw failure;
+    if (files.has(target) && !options.idempotent) {
+      throw new Error(`Destination '${target}' already exists`);
+    }
+    files.set(target, `downloaded from ${url}`);
+    return new File(target);
+  }
+
   uri: string;
   constructor(...uris: PathPart[]) {
     this.uri = joinUris(uris);

@@ -1,17 +1,39 @@
-import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from 'expo-router';
+import { useCallback } from 'react';
+import { ActivityIndicator } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { TextComponent } from '../../../components';
-import { I18N } from '../../../i18n';
+import { ScreenWrapper, useCustomTheme } from '../../../components';
+import { positiveIdText } from '../../../config/ids';
+import { getMemberProfile } from '../../../store/actions/membersSearch';
+import { selectMe } from '../../../store/selectors';
+import { Profile } from '../../../screens/profile/Profile';
+import { profileStyles } from '../../../screens/profile/styles';
 
-/** The own profile tab. Shows its title until the screen is built. */
+/** The own profile tab: the signed-in member's profile, asked for again on every focus. */
 export default function Index() {
-  return (
-    <View style={styles.container}>
-      <TextComponent variant="h3">{I18N.Screen_Profile.title}</TextComponent>
-    </View>
-  );
-}
+  const dispatch = useDispatch();
+  const { colors } = useCustomTheme();
+  const me = useSelector(selectMe);
+  const memberId = positiveIdText(me?.id);
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+  useFocusEffect(
+    useCallback(() => {
+      if (memberId) dispatch(getMemberProfile({ id: memberId }));
+    }, [dispatch, memberId]),
+  );
+
+  if (!memberId) {
+    return (
+      <ScreenWrapper edges={['left', 'right']} style={profileStyles.centred}>
+        <ActivityIndicator
+          size="large"
+          color={colors.primary}
+          accessible
+          accessibilityRole="progressbar"
+        />
+      </ScreenWrapper>
+    );
+  }
+  return <Profile memberId={memberId} isMyProfile />;
+}

@@ -7,6 +7,7 @@ import { fakeServer, mswServer } from '../../../test/server';
 import { TEST_ORIGINS } from '../../../test/settings';
 import { advance, flush, waitUntil } from '../../../test/timers';
 import { membersSearchActions as members } from '../../actions/membersSearch';
+import { selectMemberProfileLoadFailure } from '../../selectors';
 
 jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
 
@@ -285,6 +286,20 @@ describe('member profile and filter lists', () => {
     app.store.dispatch(members.getMemberProfile({ id: String(id + 1) }));
     await waitUntil(() => fakeServer.requests.length === 2 && !state().isLoading);
     expect(state().selectedMemberProfile?.id).toBe(id);
+  });
+
+  it('leaves the line of a failed profile load until the next load starts', async () => {
+    const failure = () => selectMemberProfileLoadFailure(app.store.getState());
+    fakeServer.fault('/members/5007/', { drop: true, times: 1 });
+    app.store.dispatch(members.getMemberProfile({ id: '5007' }));
+    await waitUntil(() => failure() !== undefined && !state().isLoading);
+    expect(failure()).toBe('You are offline. Please check your internet connection.');
+
+    fakeServer.fault('/members/5007/', { delayMs: 50, times: 1 });
+    app.store.dispatch(members.getMemberProfile({ id: '5007' }));
+    expect(failure()).toBeUndefined();
+    await waitUntil(() => state().selectedMemberProfile?.id === 5007 && !state().isLoading);
+    expect(failure()).toBeUndefined();
   });
 
   it('gives the families as full directory nodes', async () => {

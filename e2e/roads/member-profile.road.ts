@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import {
+  localStorageEntries,
+  SECURE_PREFIX,
+  signIn,
+  waitForRequests,
+  waitForSignInForm,
+} from '../signIn';
+import type { RoadContext } from '../types';
+
+export const name =
+  "open a club board member's profile, star them, sign out from the profile tab: nothing of them is left";
+
+/** Stefan Lange, vice president of the demo member's club, with a picture; no favourite yet. */
+const STEFAN = 5005;
+const STEFAN_NAME = 'Stefan Lange';
+const OWN_CLUB = 'Quorvel Club Hamburg';
+const PERMISSION = 'Contacts permissions are required in order to use this feature.';
+
+/** Waits until the text is fully drawn: no fading parent (a dialog's opening) still see-through. */
+async function shown(page: Page, text: string): Promise<void> {
+  await page.waitForFunction((wanted) => {
+    const element = [...document.querySelectorAll('div')].find((div) =>
+      div.textContent?.startsWith(wanted),
+    );
+    for (let node: Element | null = element ?? null; node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return element !== undefined;
+  }, text);
+}
+
+export async function run({ page, baseUrl, control, screenshot }: RoadContext): Promise<void> {
+  await signIn(page, baseUrl);
+
+  // The own club's card in the directory's clubs tab lists its board: a name opens the profile.
+  // (The members tab's club list opens the same page.)
+  await page.getByRole('tablist').last().getByRole('tab').nth(1).click();
+  await page.getByRole('tab', { name: 'Clubs', exact: true }).filter({ visible: true }).click();
+  await page.getByText(OWN_CLUB, { exact: true }).filter({ visible: true }).first().waitFor();
+  await page
+    .getByRole('button', { name: `${STEFAN_NAME}, Vice President`, exact: true })
+    .filter({ visible: true })
+    .click();
+  await page.waitForURL((url) => url.pathname === '/member_profile');
+  assert.equal(new URL(page.url()).searchParams.get('id'), String(STEFAN));
+  await page.getByText(STEFAN_NAME, { exact: true }).filter({ visible: true }).waitFor();
+  await page.getByRole('button', { name: 'Add to favourites', exact: true }).waitFor();
+  await screenshot('member-profile');
+
+  // The star goes while the change runs, then shows what the server says.
+  await page.getByRole('button', { name: 'Add to favourites', exact: true }).click();
+  await page.getByRole('button', { name: 'Remove from favourites', exact: true }).waitFor();
+  await waitForRequests(
+    control,
+    (log) => log.some((r) => r.method === 'POST' && r.path === `/favorites/member/${STEFAN}/`),
+    'the new favourite',
+  );
+  await screenshot('member-profile-starred');
+
+  // Further down: the membership with its levels, the functions, work, education, the address,
+  // the social links and the phone-book link.
+  await page.getByText('ORGANIZATION', { exact: true }).scrollIntoViewIfNeeded();
+  await screenshot('member-profile-memberships');
+  await page.getByText('Add to phonebook', { exact: true }).scrollIntoViewIfNeeded();
+  await screenshot('member-profile-links');
+
+  // The browser has no phone book: the export asks for the permission in the settings.
+  await page.getByText('Add to phonebook', { exact: true }).click();
+  await page.getByText(PERMISSION, { exact: false }).waitFor();
+  await shown(page, PERMISSION);
+  await screenshot('phonebook-permission');
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await page.getByText(PERMISSION, { exact: false }).waitFor({ state: 'hidden' });
+
+  // A membership's club button opens the club page.
+  await page.getByRole('button', { name: OWN_CLUB, exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/club_info');
+  assert.equal(new URL(page.url()).searchParams.get('id'), '10000');
+  await page.goBack();
+  await page.getByText(STEFAN_NAME, { exact: true }).filter({ visible: true }).waitFor();
+
+  // Back on the directory, the profile tab: the fourth of the tab bar's unlabelled tabs.
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname !== '/member_profile');
+  await page.getByRole('tablist').last().getByRole('tab').nth(3).click();
+  await page.getByText('Prof. Dr. Lena Hartmann', { exact: true }).waitFor();
+  await page.getByText('lena71@mail.example.com', { exact: true }).waitFor();
+  await screenshot('profile-tab');
+
+  await page.getByRole('button', { name: 'Log out', exact: true }).click();
+  await waitForSignInForm(page);
+  await screenshot('signed-out');
+
+  // Nothing of the member, the starred member or the session is left in the page's storage.
+  await page.waitForFunction(
+    () => !/Lange|Hartmann/.test(localStorage.getItem('persist:root') ?? ''),
+  );
+  const stored = await localStorageEntries(page);
+  for (const [key, value] of Object.entries(stored)) {
+    assert.ok(!/Lange|Hartmann/.test(value), `"${key}" holds nothing of the members`);
+    if (key.startsWith(SECURE_PREFIX)) assert.equal(value, '', `"${key}" is empty`);
+  }
+  const state = stored['persist:root'] ?? '';
+  assert.match(state, /"signInCompleted":\s*false/);
+  assert.doesNotMatch(state, new RegExp(`\\b(${STEFAN}|5001)\\b`), 'no member id in the state');
+}

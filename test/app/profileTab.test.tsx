@@ -1,0 +1,128 @@
+/**
+ * The own profile tab ("/main/(profile)") over the whole app against the fake server: the own
+ * profile without star and contact controls, the edit and sign-out icons, and failed loads.
+ */
+import type { Linking as LinkingType } from 'react-native';
+
+import { STATE_FILE } from '../fixtures/storedState';
+import { launchApp, type LaunchedApp } from '../launchApp';
+import { fakeServer } from '../server';
+
+// Signing out stops the background tasks: the device's location and task services, faked.
+jest.mock('expo-location', () => require('../mocks/expo-location'));
+jest.mock('expo-task-manager', () => require('../mocks/expo-task-manager'));
+jest.mock('expo-background-task', () => require('../mocks/expo-background-task'));
+
+const OWN_NAME = 'Prof. Dr. Lena Hartmann';
+const OWN_ID = 5001;
+const PROFILE_TAB = '/main/(profile)';
+
+let warn: jest.SpyInstance;
+let expectedLog: string[] = [];
+
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expectedLog = [];
+});
+
+afterEach(() => {
+  const logged = warn.mock.calls.map((args) => args[2]);
+  warn.mockRestore();
+  expect(logged).toEqual(expectedLog);
+});
+
+const Linking = () => require('react-native').Linking as jest.Mocked<typeof LinkingType>;
+
+async function openProfileTab(): Promise<LaunchedApp> {
+  const app = await launchApp({ url: PROFILE_TAB });
+  await app.screen.findByText(OWN_NAME);
+  return app;
+}
+
+describe('the own profile tab', () => {
+  it('shows the own profile with the private address, and nothing to contact or star', async () => {
+    const app = await openProfileTab();
+    const { screen } = app;
+
+    expect(await screen.findByText('lena71@mail.example.com')).toBeTruthy();
+    expect(screen.getByText('PRIVATE')).toBeTruthy();
+    expect(screen.getByText('lena.hartmann@qvi.example.org')).toBeTruthy();
+    expect(screen.getByText('+49 302 6563906')).toBeTruthy();
+    for (const label of ['Call', 'SMS', 'WhatsApp']) {
+      expect(screen.queryByRole('button', { name: label })).toBeNull();
+    }
+    expect(screen.queryByRole('link', { name: 'Add to phonebook' })).toBeNull();
+    expect(screen.queryByLabelText('Add to favourites')).toBeNull();
+    expect(screen.queryByLabelText('Remove from favourites')).toBeNull();
+    expect(screen.getByLabelText('Edit profile')).toBeTruthy();
+    expect(screen.getByLabelText('Log out')).toBeTruthy();
+    expect(app.store.getState().sessionDataReducer.isLoading).toBe(false);
+  });
+
+  it('does nothing when a phone or e-mail row is pressed', async () => {
+    const app = await openProfileTab();
+    for (const row of ['+49 302 6563906', 'lena.hartmann@qvi.example.org']) {
+      await app.press(app.screen.getByText(row));
+    }
+    expect(Linking().canOpenURL).not.toHaveBeenCalledWith(expect.stringMatching(/^(tel|mailto):/));
+    expect(Linking().openURL).not.toHaveBeenCalled();
+  });
+
+  it('asks for the own profile each time the tab gains focus', async () => {
+    const app = await openProfileTab();
+    const asked = () =>
+      fakeServer.requests.filter((r) => r.method === 'GET' && r.path === `/members/${OWN_ID}/`)
+        .length;
+    const before = asked();
+
+    await app.act(() => app.router.navigate('/main/(events)'));
+    await app.act(() => app.router.navigate(PROFILE_TAB));
+    await app.rtl.waitFor(() => expect(asked()).toBe(before + 1));
+    expect(await app.screen.findByText(OWN_NAME)).toBeTruthy();
+  });
+
+  it('opens the profile editor from the edit icon', async () => {
+    const app = await openProfileTab();
+    await app.press(app.screen.getByLabelText('Edit profile'));
+    await app.rtl.waitFor(() => expect(app.screen).toHavePathname('/edit_profile'));
+  });
+
+  it('signs out to the sign-in screen and leaves nothing of the member behind', async () => {
+    const app = await openProfileTab();
+    await app.press(app.screen.getByLabelText('Log out'));
+
+    expect(await app.screen.findByText('Welcome back,')).toBeTruthy();
+    expect(app.screen).toHavePathname('/auth/login');
+    const state = app.store.getState();
+    expect(state.authReducer.signInCompleted).toBe(false);
+    expect(state.authReducer.me).toBeUndefined();
+    expect(state.membersReducer.selectedMemberProfile).toBeNull();
+    expect(state.sessionDataReducer.isLoading).toBe(false);
+    const files = require('../mocks/expo-file-system').memoryFileSystem;
+    await app.rtl.waitFor(() => expect(files.read(STATE_FILE)).not.toMatch(/Hartmann|5001/));
+  });
+
+  it.each([
+    ['no network', { drop: true }, 'You are offline. Please check your internet connection.'],
+    ['a 429', { status: 429, retryAfter: '30' }, 'Whoops! Please try again.'],
+  ])('after %s shows a line and a retry that loads the own profile', async (_, fault, line) => {
+    // The tab and the page it shows both ask when the tab opens.
+    fakeServer.fault(`/members/${OWN_ID}/`, { ...fault, times: 2 });
+    const app = await launchApp({ url: PROFILE_TAB });
+
+    expect(await app.screen.findByText(line)).toBeTruthy();
+    expectedLog = ['[request-failed]', '[request-failed]'];
+
+    await app.press(app.screen.getByRole('button', { name: 'Refresh' }));
+    expect(await app.screen.findByText(OWN_NAME)).toBeTruthy();
+  });
+
+  it('after a 401 goes back to sign-in', async () => {
+    fakeServer.fault(`/members/${OWN_ID}/`, { status: 401 });
+    const app = await launchApp({ url: PROFILE_TAB });
+
+    expect(await app.screen.findByText('Welcome back,')).toBeTruthy();
+    expect(app.screen).toHavePathname('/auth/login');
+    expectedLog = ['[request-failed]', '[request-failed]'];
+  });
+});
