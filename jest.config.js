@@ -72,4 +72,6 @@ module.exports = {
     '<rootDir>/app/',
   ],
   testTimeout: 30000,
+  // Whole-app tests load the app afresh per launch: recycle a worker that has grown large.
+  workerIdleMemoryLimit: '800MB',
 };
