@@ -45,6 +45,10 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('./test/mocks/flash-list-layout'),
+);
+
 jest.mock('expo-contacts', () => require('./test/mocks/expo-contacts'));
 jest.mock('expo-contacts/legacy', () => require('./test/mocks/expo-contacts'));
 jest.mock('expo-camera', () => require('./test/mocks/expo-camera'));

@@ -1,20 +1,31 @@
-import { StyleSheet, View } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
+import { memo } from 'react';
 
-import { TextComponent } from '../components';
+import { LoadFailed, ScreenWrapper, toWebLink } from '../components';
 import { I18N } from '../i18n';
+import EventWebView from '../screens/event_web_view/EventWebView';
 
 /** Route parameters of this screen (texts). */
-export type EventWebViewParams = { url?: string };
+export type EventWebViewParams = { url?: string | string[] };
 
-/** The web page of an event, from the route parameter `url`. Shows its title until the screen is built. */
-export default function EventWebView() {
+/**
+ * The web page of an event, from the route parameter `url`. Any app can open this address, so
+ * only an http or https page is shown; anything else shows a line instead.
+ */
+function EventWebViewScreen() {
+  const { url } = useLocalSearchParams<EventWebViewParams>();
+  const page = typeof url === 'string' ? toWebLink(url) : null;
   return (
-    <View style={styles.container}>
-      <TextComponent variant="h3">{I18N.Screen_Events.details.title}</TextComponent>
-    </View>
+    <ScreenWrapper backgroundColor="background" edges={['left', 'right', 'bottom']}>
+      {page ? (
+        <EventWebView url={page} />
+      ) : (
+        <LoadFailed
+          message={`${I18N.Component_Whoops.title} ${I18N.Component_Whoops.partialData}`}
+        />
+      )}
+    </ScreenWrapper>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+export default memo(EventWebViewScreen);

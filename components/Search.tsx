@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import {
   Platform,
   TextInput as NativeTextInput,
@@ -43,17 +43,24 @@ const styles = ScaledSheet.create({
   },
 });
 
-/** In the browser the box is the field: no second outline inside it while it has the focus. */
+/**
+ * In the browser the box is the field: no second outline inside it while it has the focus (the
+ * box's border shows the focus instead).
+ */
 const browserInput = (Platform.OS === 'web' ? { outlineStyle: 'none' } : null) as TextStyle | null;
 
 /** The app's search field, controlled by its caller. */
 function Search({ placeholder, searchQuery, handleSearch, style }: SearchProps) {
   const { colors } = useCustomTheme();
+  const [focused, setFocused] = useState(false);
   return (
     <View
       style={[
         styles.box,
-        { borderColor: colors.midGrey, backgroundColor: colors.background },
+        {
+          borderColor: focused ? colors.primary : colors.midGrey,
+          backgroundColor: colors.background,
+        },
         style,
       ]}
     >
@@ -62,6 +69,8 @@ function Search({ placeholder, searchQuery, handleSearch, style }: SearchProps) 
         style={[styles.input, { color: colors.text }, browserInput]}
         value={searchQuery}
         onChangeText={handleSearch}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         placeholder={placeholder}
         placeholderTextColor={colors.grey}
         accessibilityLabel={placeholder || I18N.Screen_Search.title}

@@ -20,6 +20,12 @@ export const MEMBERS_SEARCH_LOAD = 'members-search';
 export const SEARCH_FILTER_FAMILIES_LOAD = 'search-filter-families';
 /** The functions of the members search filter. */
 export const SEARCH_FILTER_FUNCTIONS_LOAD = 'search-filter-functions';
+/** The first page of the event list, loaded anew (a refresh). */
+export const EVENTS_LIST_LOAD = 'events-list';
+/** A further page of the event list. */
+export const EVENTS_PAGE_LOAD = 'events-page';
+/** The event search. */
+export const EVENTS_SEARCH_LOAD = 'events-search';
 
 /**
  * The names under which the directory's loads record a failure (`selectLoadFailure`), one for

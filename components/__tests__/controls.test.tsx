@@ -154,6 +154,19 @@ describe('Search', () => {
     expect(screen.getByDisplayValue('N')).toBeTruthy();
     expect(iconProps('plus')).toMatchObject({ rotate: '45deg', width: 20, height: 20 });
   });
+
+  it("writes in the app's face and marks its box while it has the focus", () => {
+    render(<Search placeholder="Search..." searchQuery="" handleSearch={jest.fn()} />);
+    const field = screen.getByPlaceholderText('Search...');
+    const box = () => field.parent!.parent!;
+    expect(field).toHaveStyle({ fontFamily: 'Gilroy_Regular' });
+    expect(box()).toHaveStyle({ borderColor: Colors.midGrey });
+
+    fireEvent(field, 'focus');
+    expect(box()).toHaveStyle({ borderColor: Colors.primary });
+    fireEvent(field, 'blur');
+    expect(box()).toHaveStyle({ borderColor: Colors.midGrey });
+  });
 });
 
 describe('Label', () => {

@@ -9,6 +9,10 @@
  *
  * The search waits for a quiet second after the last change of the text. An empty text asks the
  * server nothing: it empties the results, and stops a search still running at once.
+ *
+ * A failed refresh, further page or search leaves the line the events tab shows for it
+ * (`store/loads.ts`); the next try of the same load takes it away when it starts. A refresh starts
+ * the list anew, so it also takes away the failure of a further page.
  */
 import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, debounce, getContext, put, select } from 'redux-saga/effects';
@@ -16,6 +20,8 @@ import { call, cancelled, debounce, getContext, put, select } from 'redux-saga/e
 import { fetchAllPages, type Api } from '../../api';
 import type { EventEntry, EventsPageRequest, EventsSearchBody, PagedAnswer } from '../../api/types';
 import { eventsActions } from '../actions';
+import { clearLoadFailure } from '../actions/sessionData';
+import { EVENTS_LIST_LOAD, EVENTS_PAGE_LOAD, EVENTS_SEARCH_LOAD } from '../loads';
 import { selectEvents } from '../selectors';
 import { handleFailure } from './failure';
 import { QUIET_MS, takePaged } from './modes';
@@ -26,6 +32,9 @@ type PageAction =
 function* loadPage(action: PageAction): SagaIterator {
   const api: Api = yield getContext('api');
   const refresh = eventsActions.refreshEvents.match(action);
+  const load = refresh ? EVENTS_LIST_LOAD : EVENTS_PAGE_LOAD;
+  if (refresh) yield put(clearLoadFailure(EVENTS_LIST_LOAD));
+  yield put(clearLoadFailure(EVENTS_PAGE_LOAD));
   yield put(eventsActions.setLoading(true));
   try {
     let request: EventsPageRequest = action.payload ?? {};
@@ -41,7 +50,7 @@ function* loadPage(action: PageAction): SagaIterator {
     yield put(eventsActions.setPrevious(page?.previous ?? null));
     yield put(eventsActions.setEventsCount(page?.count ?? null));
   } catch (failure) {
-    yield* handleFailure(failure);
+    yield* handleFailure(failure, { loadFailure: load });
   } finally {
     // Also when a refresh cancels this load: the refresh raises the flag again.
     yield put(eventsActions.setLoading(false));
@@ -50,8 +59,10 @@ function* loadPage(action: PageAction): SagaIterator {
 
 function* handleSearchQuery(action: ReturnType<typeof eventsActions.setEventSearchQuery>) {
   const query = action.payload;
-  if (query === '') yield put(eventsActions.setEventSearchResults([]));
-  else yield put(eventsActions.getEventSearchResults({ query }));
+  if (query === '') {
+    yield put(clearLoadFailure(EVENTS_SEARCH_LOAD));
+    yield put(eventsActions.setEventSearchResults([]));
+  } else yield put(eventsActions.getEventSearchResults({ query }));
 }
 
 /** Thrown instead of asking for a further page once the search that wanted it was cancelled. */
@@ -68,6 +79,7 @@ function* search(action: ReturnType<typeof eventsActions.getEventSearchResults>)
   let stopped = false;
   const searchPage: typeof api.events.search = (body, address) =>
     stopped ? Promise.reject(new SearchStopped()) : api.events.search(body, address);
+  yield put(clearLoadFailure(EVENTS_SEARCH_LOAD));
   yield put(eventsActions.setSearchLoading(true));
   try {
     const body: EventsSearchBody = { query: action.payload.query };
@@ -77,7 +89,7 @@ function* search(action: ReturnType<typeof eventsActions.getEventSearchResults>)
     yield put(eventsActions.setEventSearchResults(results));
   } catch (failure) {
     // The pages loaded before the failure are dropped; the previous results stay.
-    yield* handleFailure(failure);
+    yield* handleFailure(failure, { loadFailure: EVENTS_SEARCH_LOAD });
   } finally {
     if (yield cancelled()) stopped = true;
     yield put(eventsActions.setSearchLoading(false));

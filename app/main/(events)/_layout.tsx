@@ -1,16 +1,21 @@
 import { Stack } from 'expo-router';
+import { memo } from 'react';
 
 import { I18N } from '../../../i18n';
 import { defaultScreenOptions } from '../_layout';
 
-/** The stack of the events tab. */
-export default function EventsLayout() {
+const noHeaderLeft = () => null;
+
+/** The stack of the events tab: the list, under the title "Events" and nothing at its left. */
+function EventsLayout() {
   return (
     <Stack>
       <Stack.Screen
         name="index"
-        options={{ ...defaultScreenOptions(I18N.Screen_Events.title), headerLeft: () => null }}
+        options={{ ...defaultScreenOptions(I18N.Screen_Events.title), headerLeft: noHeaderLeft }}
       />
     </Stack>
   );
 }
+
+export default memo(EventsLayout);

@@ -1,17 +1,171 @@
-import { StyleSheet, View } from 'react-native';
+import type { FlashListRef } from '@shopify/flash-list';
+import { useIsFocused, useRouter } from 'expo-router';
+import { lazy, memo, Suspense, useCallback, useEffect, useEffectEvent, useRef } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { TextComponent } from '../../../components';
+import type { EventEntry } from '../../../api/types';
+import { LoadFailed, ScreenWrapper, Search, useCustomTheme } from '../../../components';
 import { I18N } from '../../../i18n';
+import { eventsActions } from '../../../store/actions';
+import {
+  selectEvents,
+  selectEventsCount,
+  selectEventsIsLoading,
+  selectEventsListFailure,
+  selectEventsPageFailure,
+  selectEventsSearchFailure,
+  selectEventsSearchIsLoading,
+  selectEventsSearchQuery,
+  selectEventsSearchResult,
+  selectNext,
+  selectPrevious,
+} from '../../../store/selectors';
+import { isSameDay } from '../../../screens/events/dates';
+import { styles } from '../../../screens/events/styles';
 
-/** The searchable, paged list of events. Shows its title until the screen is built. */
-export default function Index() {
-  return (
-    <View style={styles.container}>
-      <TextComponent variant="h3">{I18N.Screen_Events.title}</TextComponent>
+// The recycling list loads with the tab, not with the app.
+const EventList = lazy(() => import('../../../screens/events/EventList'));
+
+/** Events asked for at a time. */
+const PAGE_SIZE = 20;
+
+/**
+ * The events tab: the organisation's events, twenty at a time, searchable by title. Gaining
+ * focus loads the first page when the list has not been loaded on this calendar day, or when its
+ * last load failed.
+ */
+function Index() {
+  const dispatch = useDispatch();
+  const router = useRouter();
+  const { colors } = useCustomTheme();
+  const events = useSelector(selectEvents);
+  const next = useSelector(selectNext);
+  const previous = useSelector(selectPrevious);
+  const count = useSelector(selectEventsCount);
+  const isLoading = useSelector(selectEventsIsLoading);
+  const isSearchLoading = useSelector(selectEventsSearchIsLoading);
+  const searchQuery = useSelector(selectEventsSearchQuery);
+  const searchResults = useSelector(selectEventsSearchResult);
+  const listFailure = useSelector(selectEventsListFailure);
+  const pageFailure = useSelector(selectEventsPageFailure);
+  const searchFailure = useSelector(selectEventsSearchFailure);
+
+  const listRef = useRef<FlashListRef<EventEntry>>(null);
+  /** When the first page was last asked for; null until then. */
+  const lastLoad = useRef<Date | null>(null);
+  const searching = searchQuery !== '';
+
+  /** Loads the first page anew; does nothing while search text is set. */
+  const refresh = useCallback(() => {
+    if (searching) return false;
+    dispatch(eventsActions.refreshEvents({ offset: 0, limit: PAGE_SIZE }));
+    lastLoad.current = new Date();
+    return true;
+  }, [dispatch, searching]);
+
+  // Reads the failure of the last load without running again when a load fails.
+  const reloadWhenStale = useEffectEvent(() => {
+    const last = lastLoad.current;
+    const stale = last === null || !isSameDay(last, new Date()) || listFailure !== undefined;
+    if (stale && refresh()) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  });
+  const focused = useIsFocused();
+  useEffect(() => {
+    // Each time the tab comes into view, and when its search text is emptied while it is shown.
+    if (focused) reloadWhenStale();
+  }, [focused, searching]);
+
+  // A new list screen starts without a search.
+  useEffect(() => () => void dispatch(eventsActions.setEventSearchQuery('')), [dispatch]);
+
+  const loadPage = useCallback(() => {
+    dispatch(eventsActions.getEvents({ offset: events.length, limit: PAGE_SIZE }));
+  }, [dispatch, events.length]);
+
+  const onEndReached = useCallback(() => {
+    // The first page is the refresh's; a failed page waits for its retry.
+    if (searching || isLoading || events.length === 0 || pageFailure !== undefined) return;
+    if (next !== null || previous === null) loadPage();
+  }, [searching, isLoading, events.length, pageFailure, next, previous, loadPage]);
+
+  const onSearch = useCallback(
+    (text: string) => dispatch(eventsActions.setEventSearchQuery(text)),
+    [dispatch],
+  );
+
+  const retrySearch = useCallback(() => {
+    dispatch(eventsActions.getEventSearchResults({ query: searchQuery }));
+  }, [dispatch, searchQuery]);
+
+  const openEvent = useCallback(
+    (url: string) => router.push({ pathname: '/event_web_view', params: { url } }),
+    [router],
+  );
+
+  const loader = (
+    <View style={styles.loader}>
+      <ActivityIndicator color={colors.primary} size="large" />
     </View>
+  );
+
+  let content;
+  if (searching) {
+    if (searchFailure !== undefined) {
+      content = <LoadFailed message={searchFailure} onRetry={retrySearch} />;
+    } else if (isSearchLoading) {
+      content = loader;
+    } else {
+      content = (
+        <EventList
+          key="search"
+          events={searchResults}
+          onOpen={openEvent}
+          refreshing={false}
+          onRefresh={refresh}
+          onEndReached={onEndReached}
+        />
+      );
+    }
+  } else if (events.length === 0 && listFailure !== undefined) {
+    content = <LoadFailed message={listFailure} onRetry={refresh} />;
+  } else if (events.length === 0 && (isLoading || count === null)) {
+    content = loader;
+  } else {
+    content = (
+      <EventList
+        key="events"
+        listRef={listRef}
+        events={events}
+        onOpen={openEvent}
+        refreshing={isLoading}
+        onRefresh={refresh}
+        onEndReached={onEndReached}
+        header={
+          listFailure !== undefined ? (
+            <LoadFailed message={listFailure} onRetry={refresh} style={styles.failure} />
+          ) : null
+        }
+        footer={
+          pageFailure !== undefined ? (
+            <LoadFailed message={pageFailure} onRetry={loadPage} style={styles.failure} />
+          ) : null
+        }
+      />
+    );
+  }
+
+  return (
+    <ScreenWrapper edges={['left', 'right']} style={styles.screen}>
+      <Search
+        style={styles.search}
+        placeholder={I18N.Screen_Events.search}
+        searchQuery={searchQuery}
+        handleSearch={onSearch}
+      />
+      <Suspense fallback={loader}>{content}</Suspense>
+    </ScreenWrapper>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+export default memo(Index);

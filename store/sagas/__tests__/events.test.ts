@@ -8,6 +8,7 @@ import { makeSagaStore, type SagaStore } from '../../../test/sagaStore';
 import { fakeServer, mswServer } from '../../../test/server';
 import { TEST_ORIGINS } from '../../../test/settings';
 import { authActions, eventsActions } from '../../actions';
+import { EVENTS_LIST_LOAD, EVENTS_PAGE_LOAD } from '../../loads';
 
 jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
 
@@ -144,6 +145,46 @@ describe('event list', () => {
       code: 'bad_page',
       message: 'This page does not exist.',
     });
+  });
+});
+
+describe('failed loads of the list', () => {
+  const failures = () => app.store.getState().sessionDataReducer.loadFailures;
+
+  it.each([
+    ['a refresh', () => eventsActions.refreshEvents(page), EVENTS_LIST_LOAD],
+    ['a further page', () => eventsActions.getEvents(page), EVENTS_PAGE_LOAD],
+  ])('%s that fails leaves its line until the next try starts', async (_what, action, key) => {
+    app.store.dispatch(eventsActions.refreshEvents(page));
+    await settle();
+    fakeServer.fault('/events/list/', { drop: true, times: 1 });
+    app.store.dispatch(action());
+    await settle();
+    expect(failures()).toEqual({
+      [key]: 'You are offline. Please check your internet connection.',
+    });
+
+    const held = holdNextRequest('post', '/events/list/');
+    app.store.dispatch(action());
+    await settle();
+    expect(failures()).toEqual({});
+    held.release();
+    await settle();
+    expect(failures()).toEqual({});
+  });
+
+  it('a refresh takes away the line of a failed further page', async () => {
+    app.store.dispatch(eventsActions.refreshEvents(page));
+    await settle();
+    fakeServer.fault('/events/list/', { status: 500, times: 1 });
+    app.store.dispatch(eventsActions.getEvents(page));
+    await settle();
+    expect(failures()).toEqual({ [EVENTS_PAGE_LOAD]: 'Whoops! Please try again.' });
+
+    app.store.dispatch(eventsActions.refreshEvents(page));
+    await settle();
+    expect(failures()).toEqual({});
+    expect(ids(events().events)).toEqual(ids(allEvents.slice(0, 20)));
   });
 });
 
