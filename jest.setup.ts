@@ -10,6 +10,8 @@ import { imageLibrary } from './test/mocks/expo-image-picker';
 import { imageTransformer } from './test/mocks/expo-image-manipulator';
 // Multipart parts that name a local file, sent as React Native's networking sends them.
 import './test/mocks/formData';
+// A test that writes to the console unasked fails.
+import './test/console';
 
 // A loaded machine (CI, parallel workers) can take longer than the default second to settle.
 configure({ asyncUtilTimeout: 5000 });
@@ -48,6 +50,12 @@ jest.mock('react-native-webview', () => {
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('./test/mocks/flash-list-layout'),
 );
+
+// The background-location and task modules of the phone: stateful fakes (the real modules only
+// warn that they are not available here).
+jest.mock('expo-location', () => require('./test/mocks/expo-location'));
+jest.mock('expo-task-manager', () => require('./test/mocks/expo-task-manager'));
+jest.mock('expo-background-task', () => require('./test/mocks/expo-background-task'));
 
 jest.mock('expo-contacts', () => require('./test/mocks/expo-contacts'));
 jest.mock('expo-contacts/legacy', () => require('./test/mocks/expo-contacts'));

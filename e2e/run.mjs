@@ -6,13 +6,13 @@
  *   npm run e2e -- sign-in      only roads whose file or name contains "sign-in"
  *   E2E_HEADED=1 npm run e2e    with a visible browser window (needs a display)
  */
-import { existsSync } from 'node:fs';
 import { mkdir, readdir, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { ChromiumMissing, ensureChromium } from '../scripts/chromium.mjs';
 import { ROOT, startWebApp } from '../scripts/webapp.mjs';
 
 const ROADS_DIR = path.join(ROOT, 'e2e', 'roads');
@@ -156,11 +156,14 @@ async function main() {
     process.exitCode = 1;
     return;
   }
-  const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-  if (!existsSync(executablePath)) {
-    throw new Error(
-      `Chromium not found at ${executablePath}: apt-get install -y chromium, or set CHROMIUM_PATH`,
-    );
+  let executablePath;
+  try {
+    executablePath = ensureChromium();
+  } catch (failure) {
+    if (!(failure instanceof ChromiumMissing)) throw failure;
+    say(failure.message);
+    process.exitCode = 1;
+    return;
   }
   await rm(ARTIFACTS_DIR, { recursive: true, force: true });
   await mkdir(ARTIFACTS_DIR, { recursive: true });

@@ -69,6 +69,22 @@ async function launch(): Promise<App> {
 }
 
 let current: App | undefined;
+let warn: jest.SpyInstance;
+
+// Refusals and failures are the point of many tests here: each failed request is logged once,
+// as a "request-failed" line, and nothing else is written.
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  const failed = fakeServer.requests.filter(
+    (request) => request.status === 'dropped' || request.status >= 400,
+  );
+  const codes = warn.mock.calls.map((call) => String(call[2]));
+  warn.mockRestore();
+  expect(codes).toEqual(failed.map(() => '[request-failed]'));
+});
 
 afterEach(() => {
   current?.rtl.cleanup();

@@ -1,6 +1,14 @@
 /** The contact exchange: the scanner opens a member link once, the own code shows the own link. */
 import { makeMemberLink } from '../../components/memberLink';
+import { demoData } from '../../fake-server/data';
 import { launchApp, type LaunchedApp } from '../launchApp';
+
+// Two members of the demo club, so the profiles the scanner opens load.
+const [, { memberId: FIRST }, { memberId: SECOND }] = demoData().accounts as [
+  unknown,
+  { memberId: number },
+  { memberId: number },
+];
 
 const QR_URL = '/main/(members)/qr';
 
@@ -33,22 +41,22 @@ describe('the scanner', () => {
   it('opens the profile of a scanned member link once, however often the code is read', async () => {
     const app = await launchApp({ url: QR_URL });
 
-    await readCode(app, makeMemberLink(42), makeMemberLink(42), makeMemberLink(43));
+    await readCode(app, makeMemberLink(FIRST), makeMemberLink(FIRST), makeMemberLink(SECOND));
 
     expect(app.screen).toHavePathname('/member_profile');
-    expect(app.screen).toHaveSearchParams({ id: '42' });
+    expect(app.screen).toHaveSearchParams({ id: String(FIRST) });
     expect(routesNamed(app, 'member_profile')).toHaveLength(1);
   });
 
   it('reads again once the member comes back to the scanner', async () => {
     const app = await launchApp({ url: QR_URL });
-    await readCode(app, makeMemberLink(42));
+    await readCode(app, makeMemberLink(FIRST));
     expect(app.screen).toHavePathname('/member_profile');
 
     await app.act(() => app.router.back());
-    await readCode(app, makeMemberLink(43));
+    await readCode(app, makeMemberLink(SECOND));
 
-    expect(app.screen).toHaveSearchParams({ id: '43' });
+    expect(app.screen).toHaveSearchParams({ id: String(SECOND) });
     expect(routesNamed(app, 'member_profile')).toHaveLength(1);
   });
 

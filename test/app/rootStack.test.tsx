@@ -1,19 +1,14 @@
 /** The header titles of the root stack's screens, read from the text catalogue at start-up. */
-import { act, renderRouter } from 'expo-router/testing-library';
+import { demoData } from '../../fake-server/data';
+import { launchApp } from '../launchApp';
 
-import { fontLoader } from '../mocks/expo-font';
-
-jest.mock('expo-font', () => require('../mocks/expo-font'));
-jest.mock('@sentry/react-native', () => require('../mocks/sentry'));
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(async () => true),
-  hideAsync: jest.fn(async () => undefined),
-}));
+const demo = demoData();
+const member = demo.accounts[1]!.memberId;
 
 describe('the root stack', () => {
   it.each([
-    ['/member_profile?id=5', 'Member'],
-    ['/club_info?id=7&associationName=North', 'Club Info'],
+    [`/member_profile?id=${member}`, 'Member'],
+    [`/club_info?id=${demo.demoClubId}&associationName=North`, 'Club Info'],
     ['/your_kinmoor_world', 'YOUR Kinmoor.WORLD'],
     ['/members_search_filter', 'Filter'],
     ['/legal', 'Legal'],
@@ -23,8 +18,8 @@ describe('the root stack', () => {
     ['/members_search', 'Search'],
     ['/edit_profile', 'Edit profile'],
   ])('titles %s "%s"', async (initialUrl, title) => {
-    const screen = renderRouter('./app', { initialUrl });
-    await act(async () => fontLoader.finish());
+    // A signed-in member, as these screens are only ever shown to one.
+    const { screen } = await launchApp({ url: initialUrl });
     await screen.findAllByText(/./);
 
     expect(screen).toHavePathname(initialUrl.replace(/\?.*/, ''));
