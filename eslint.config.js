@@ -12,6 +12,7 @@ module.exports = defineConfig([
       'bench/tmp/*',
       '.expo/*',
       'coverage/*',
+      'public/maplibre/*',
     ],
   },
   {

@@ -6,6 +6,7 @@ import { mswServer, fakeServer } from './test/server';
 import { memoryFileSystem } from './test/mocks/expo-file-system';
 import { secureStore } from './test/mocks/expo-secure-store';
 import { cameraFake } from './test/mocks/expo-camera';
+import { mapFake } from './test/mocks/maplibre';
 import { imageLibrary } from './test/mocks/expo-image-picker';
 import { imageTransformer } from './test/mocks/expo-image-manipulator';
 // Multipart parts that name a local file, sent as React Native's networking sends them.
@@ -72,6 +73,7 @@ beforeEach(() => {
   memoryFileSystem.reset();
   secureStore.reset();
   cameraFake.reset();
+  mapFake.reset();
   imageLibrary.reset();
   imageTransformer.reset();
 });

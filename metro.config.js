@@ -23,6 +23,24 @@ config.cacheVersion = crypto
   .update([config.cacheVersion ?? '', ...publicEnv, ...appConfig].join('\n'))
   .digest('hex');
 
+// The browser build's map loads its worker and its style sheet by address when the map first
+// shows, not with the bundle: serve the installed version's files from public/maplibre/ (the
+// web build copies public/ beside the bundle).
+function provideMapFiles() {
+  const from = path.join(__dirname, 'node_modules/maplibre-gl/dist');
+  const to = path.join(__dirname, 'public/maplibre');
+  for (const name of ['maplibre-gl-worker.mjs', 'maplibre-gl.css']) {
+    const source = path.join(from, name);
+    const target = path.join(to, name);
+    if (!fs.existsSync(source)) continue;
+    const content = fs.readFileSync(source);
+    if (fs.existsSync(target) && fs.readFileSync(target).equals(content)) continue;
+    fs.mkdirSync(to, { recursive: true });
+    fs.writeFileSync(target, content);
+  }
+}
+provideMapFiles();
+
 // The crash reporter's SDK names its session replay and feedback widget packages in its index
 // modules, so a build with a DSN would carry them although the app never turns them on: a small
 // stand-in takes their place (scripts/crash-reporter-unused.js).

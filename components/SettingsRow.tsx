@@ -63,10 +63,13 @@ function SettingsRow({
 }: SettingsRowProps) {
   const { colors } = useCustomTheme();
   const isSwitch = type === 'switch';
+  // A switch row without a press of its own is no button: a disabled touchable around the
+  // switch would mark the switch itself disabled for screen readers in the browser.
+  const Row = isSwitch && !onPress ? View : TouchableOpacity;
+  const pressProps = Row === View ? {} : { onPress, disabled: !onPress };
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      disabled={!onPress}
+    <Row
+      {...pressProps}
       // A switch row leaves the switch itself to the screen reader.
       accessible={Boolean(onPress) && !isSwitch}
       accessibilityRole={onPress ? (type === 'link' ? 'link' : 'button') : undefined}
@@ -111,7 +114,7 @@ function SettingsRow({
           {value}
         </TextComponent>
       ) : null}
-    </TouchableOpacity>
+    </Row>
   );
 }
 

@@ -1,5 +1,11 @@
 import { memo } from 'react';
-import { Switch as NativeSwitch, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Switch as NativeSwitch,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useCustomTheme } from './theme';
 
@@ -27,6 +33,8 @@ function Switch({ value, onValueChange, style, accessibilityLabel, testID }: Swi
         trackColor={{ false: colors.midGrey, true: colors.success }}
         thumbColor={colors.background}
         ios_backgroundColor={colors.midGrey}
+        // The browser's switch takes the thumb of the "on" state apart (teal otherwise).
+        {...(Platform.OS === 'web' ? ({ activeThumbColor: colors.background } as object) : {})}
       />
     </View>
   );

@@ -1,7 +1,8 @@
 /**
  * A stateful fake of expo-location: location services, the two permissions, running location
- * updates (registered tasks of the shared registry, with their options) and the current
- * position. Location updates need both permissions, a current position the foreground one.
+ * updates (registered tasks of the shared registry, with their options), the current position
+ * and position watches. Location updates need both permissions, a current position and a watch
+ * the foreground one. `locationFake.moveTo(…)` reports a new position to every running watch.
  */
 import { taskPlatform } from './taskPlatform';
 
@@ -78,7 +79,15 @@ const state = {
   hold: null as Promise<void> | null,
   /** A pending hold of the next current-position request. */
   positionHold: null as Promise<void> | null,
+  /** Every position watch started, with its options, in order; `removed` once it ended. */
+  watches: [] as Watch[],
 };
+
+interface Watch {
+  options: unknown;
+  callback: (position: FakePosition) => void;
+  removed: boolean;
+}
 
 export const locationFake = {
   state,
@@ -91,6 +100,18 @@ export const locationFake = {
     state.starts = [];
     state.hold = null;
     state.positionHold = null;
+    state.watches = [];
+  },
+  /** The position watches that still run. */
+  runningWatches(): Watch[] {
+    return state.watches.filter((watch) => !watch.removed);
+  },
+  /** The device moves: the current position changes and every running watch is told. */
+  moveTo(latitude: number, longitude: number): FakePosition {
+    const position = fakePosition(latitude, longitude);
+    state.position = position;
+    for (const watch of locationFake.runningWatches()) watch.callback(position);
+    return position;
   },
   /** True while location updates of `taskName` run. */
   isRunning(taskName: string): boolean {
@@ -183,4 +204,19 @@ export async function getCurrentPositionAsync(options: unknown = {}): Promise<Fa
   if (state.foreground !== 'granted') throw new Error('Not authorized to use location services');
   if (state.position === null) throw new Error('Current location is unavailable');
   return state.position;
+}
+
+export async function watchPositionAsync(
+  options: unknown,
+  callback: (position: FakePosition) => void,
+): Promise<{ remove(): void }> {
+  taskPlatform.record('expo-location.watchPositionAsync');
+  if (state.foreground !== 'granted') throw new Error('Not authorized to use location services');
+  const watch: Watch = { options, callback, removed: false };
+  state.watches.push(watch);
+  return {
+    remove() {
+      watch.removed = true;
+    },
+  };
 }

@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+
+import type { RoadContext } from '../types';
+import { signIn, waitForRequests } from '../signIn';
+
+export const name =
+  'the own QR code, sharing switched on in the nearby settings, nearby members on the list and the map';
+export const timeout = 120_000;
+
+/** Where the browser says the device is: Hamburg, where the demo members share their position. */
+const POSITION = { latitude: 53.5511, longitude: 9.9937 };
+
+/** The parts of the build that load with their screen, as the browser asks for them. */
+const QR_PARTS = /\/(ScanQrTab|MyQrTab)-[0-9a-f]+\.js$/;
+const MAP_PARTS = /\/NearbyMembersMapAndroid-[0-9a-f]+\.js$|\/maplibre\//;
+
+export async function run({ page, context, baseUrl, control, screenshot }: RoadContext) {
+  const loaded: string[] = [];
+  page.on('request', (request) => loaded.push(new URL(request.url()).pathname));
+  const loadedParts = (parts: RegExp) => loaded.filter((path) => parts.test(path));
+
+  await context.grantPermissions(['geolocation'], { origin: baseUrl });
+  await context.setGeolocation(POSITION);
+  await signIn(page, baseUrl);
+  // Signing in and the members list load neither the camera's nor the map's parts.
+  assert.deepEqual(loadedParts(QR_PARTS), []);
+  assert.deepEqual(loadedParts(MAP_PARTS), []);
+
+  // The own card opens the contact exchange; the browser cannot scan, so a link can be pasted.
+  await page.getByRole('button', { name: 'Exchange contact details' }).click();
+  await page.getByText('Here you can paste a member link').waitFor();
+  assert.equal(loadedParts(QR_PARTS).length, 1, 'the scan tab loads with the exchange');
+  await screenshot('qr-scan');
+  await page.getByRole('tab', { name: 'My Code' }).click();
+  const code = page.getByRole('img', { name: 'My Code' });
+  await code.waitFor();
+  assert.ok(await code.locator('svg').count(), 'the own code is drawn');
+  await screenshot('qr-my-code');
+
+  // A pasted member link opens that member's profile.
+  await page.getByRole('tab', { name: 'Scan Code' }).click();
+  const field = page.getByRole('textbox', { name: 'Member link' });
+  await field.fill('https://elsewhere.test/member?id=5010');
+  await page.getByRole('button', { name: 'Open profile' }).click();
+  await page.getByText('This is not a member link.').waitFor();
+  await field.fill('kinmoorapp:///member?id=5010');
+  await page.getByRole('button', { name: 'Open profile' }).click();
+  await page.waitForURL((url) => url.pathname === '/member_profile');
+  assert.equal(new URL(page.url()).searchParams.get('id'), '5010');
+  await page.goBack();
+  await page.goBack();
+
+  // Sharing is off: the nearby tab says how to see members, and asks the server nothing.
+  await page.waitForURL((url) => url.pathname === '/main');
+  await page.getByRole('tab', { name: 'Nearby' }).click();
+  await page.getByText('You have opt-in for the map display').waitFor();
+  await screenshot('nearby-off');
+
+  await page.getByRole('button', { name: 'Nearby settings' }).click();
+  // The browser build draws a switch as a box around a checkbox: the checkbox holds the state.
+  const sharing = page.locator('input[role="switch"][aria-label="Share Your Location"]');
+  await sharing.waitFor();
+  await screenshot('nearby-settings-off');
+  await sharing.click();
+  await waitForRequests(
+    control,
+    (requests) =>
+      requests.some(
+        (r) =>
+          r.path === '/geolocation/set-permission/' &&
+          (r.body as { enabled?: boolean })?.enabled === true,
+      ),
+    'the sharing choice',
+  );
+  assert.equal(await sharing.isChecked(), true);
+  await screenshot('nearby-settings-on');
+
+  // Back on the nearby tab, the members near the member are listed.
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/main');
+  await waitForRequests(
+    control,
+    (requests) =>
+      requests.some((r) => r.path === '/geolocation/nearby-members/' && r.status === 200),
+    'the nearby members',
+  );
+  const cards = page.getByLabel(/favourites$/);
+  await cards.first().waitFor();
+  assert.ok((await cards.count()) > 3, 'several nearby members are listed');
+  assert.deepEqual(loadedParts(MAP_PARTS), [], 'the list loads nothing of the map');
+  await screenshot('nearby-list');
+
+  // The map draws them in clusters around the browser's position.
+  await page.getByRole('button', { name: 'Map', exact: true }).click();
+  const canvas = page.locator('canvas.maplibregl-canvas');
+  await canvas.waitFor();
+  const drawn = page.locator('[aria-busy="false"] canvas.maplibregl-canvas');
+  await drawn.waitFor();
+  // The map's part, its style sheet and its renderer's worker.
+  assert.equal(loadedParts(MAP_PARTS).length, 3, loadedParts(MAP_PARTS).join(', '));
+  await screenshot('nearby-map');
+
+  // At the opening zoom they form one cluster around the position: a tap zooms in on it.
+  const box = await canvas.boundingBox();
+  assert.ok(box, 'the map has a size');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await drawn.waitFor();
+  await screenshot('nearby-map-cluster-tapped');
+
+  // Zoomed in by hand far enough, every member is a pin with the name and club beside it.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 6; step += 1) await page.mouse.wheel(0, -400);
+  await drawn.waitFor();
+  await screenshot('nearby-map-members');
+}
