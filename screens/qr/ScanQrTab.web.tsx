@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { Button, TextComponent, TextInput } from '../../components';
+import { Button, TextComponent, TextInput, useCustomTheme } from '../../components';
 import { I18N } from '../../i18n';
 import { styles } from './styles';
 import { useMemberScan } from './useMemberScan';
@@ -11,6 +11,7 @@ import { useMemberScan } from './useMemberScan';
  * into the field goes through the same handling as a scanned one.
  */
 function ScanQrTab() {
+  const { colors } = useCustomTheme();
   const handleScan = useMemberScan();
   const [link, setLink] = useState('');
   const [invalid, setInvalid] = useState(false);
@@ -33,7 +34,7 @@ function ScanQrTab() {
       </TextComponent>
       <TextInput
         label={I18N.Screen_Pair.paste.field}
-        placeholder={I18N.Screen_Pair.paste.field}
+        style={{ backgroundColor: colors.background }}
         accessibilityLabel={I18N.Screen_Pair.paste.field}
         value={link}
         onChangeText={onChangeText}
