@@ -41,20 +41,23 @@ function provideMapFiles() {
 }
 provideMapFiles();
 
-// The crash reporter's SDK names its session replay and feedback widget packages in its index
-// modules, so a build with a DSN would carry them although the app never turns them on: a small
-// stand-in takes their place (scripts/crash-reporter-unused.js).
-const UNUSED_CRASH_REPORTER_PARTS = new Set([
-  '@sentry-internal/replay',
-  '@sentry-internal/replay-canvas',
-  '@sentry-internal/feedback',
+// Libraries name parts the app never uses in their index modules, so the bundle would carry
+// them: small stand-ins that only load take their place (scripts/unused/).
+// - The crash reporter's session replay and feedback widget, which a build with a DSN would
+//   otherwise carry although the app never turns them on.
+// - The vector graphics library's style-sheet support with its CSS parser, which the QR code
+//   library names for SVG logos (the app's QR logo is a picture).
+const unusedPart = (name) => path.join(__dirname, 'scripts', 'unused', name);
+const UNUSED_PARTS = new Map([
+  ['@sentry-internal/replay', unusedPart('crash-reporter.js')],
+  ['@sentry-internal/replay-canvas', unusedPart('crash-reporter.js')],
+  ['@sentry-internal/feedback', unusedPart('crash-reporter.js')],
+  ['react-native-svg/css', unusedPart('svg-css.js')],
 ]);
-const unusedCrashReporterPart = path.join(__dirname, 'scripts', 'crash-reporter-unused.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (UNUSED_CRASH_REPORTER_PARTS.has(moduleName)) {
-    return { type: 'sourceFile', filePath: unusedCrashReporterPart };
-  }
+  const standIn = UNUSED_PARTS.get(moduleName);
+  if (standIn) return { type: 'sourceFile', filePath: standIn };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -17,7 +17,7 @@ import {
   laterFontFaces,
   toastConfig,
 } from '../components';
-import { loadFaces, useFaces } from '../components/fontLoading';
+import { loadFaces, preloadFaces, useFaces } from '../components/fontLoading';
 import { reportException } from '../config/crashReports';
 import { Categories, Logger } from '../config/logger';
 import { I18N, useStartLanguageReady } from '../i18n';
@@ -29,6 +29,8 @@ import { defaultScreenOptions } from './main/_layout';
 const logger = new Logger(Categories.App);
 
 startCrashReporter();
+// In the browser the faces are fetched while the rest of the app starts up.
+preloadFaces(firstFontFaces);
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 /** Paths a member who has not signed in may see. */
@@ -96,10 +98,9 @@ function RootStack() {
   );
 }
 
-/** Runs `work` once the first screen is drawn and the app has nothing more urgent to do. */
-function whenIdle(work: () => void) {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work);
-  else setTimeout(work, 0);
+/** Runs `work` once the next frame, the first screen's, is drawn. */
+function afterNextFrame(work: () => void) {
+  requestAnimationFrame(() => setTimeout(work, 0));
 }
 
 /** A face that cannot be loaded is reported; the text falls back to the system font. */
@@ -135,7 +136,7 @@ function RootLayout() {
   }, [ready]);
 
   useEffect(() => {
-    if (stateReady) whenIdle(() => loadFaces(laterFontFaces).catch(reportFontFailure));
+    if (stateReady) afterNextFrame(() => loadFaces(laterFontFaces).catch(reportFontFailure));
   }, [stateReady]);
 
   if (!ready) return null;

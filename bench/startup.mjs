@@ -7,6 +7,7 @@
  *   npm run bench:startup -- --runs 7     fewer loads (at least 7)
  *   npm run bench:startup -- --reuse      keep the web exports of an earlier run when there are any
  *   npm run bench:startup -- --no-android skip the Android bundles (they take the longest)
+ *   npm run bench:startup -- --with-dsn   also the first bundle of a build made with a crash-report DSN
  */
 import { existsSync } from 'node:fs';
 import { mkdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
@@ -25,10 +26,14 @@ import {
 } from '../scripts/webapp.mjs';
 import { measureBundles } from './bundle-size.mjs';
 import { MINIMAL, ROOT, TMP, checkMinimalApp, filesUnder, kib, npx } from './shared.mjs';
+import { weighBundle } from './weigh.mjs';
 
 const OUT = path.join(TMP, 'startup');
 const APP_WEB = path.join(OUT, 'app-web');
 const MINIMAL_WEB = path.join(OUT, 'minimal-web');
+const DSN_WEB = path.join(OUT, 'app-web-dsn');
+/** A DSN of the right form that leads nowhere: only the build's contents are looked at. */
+const PLACEHOLDER_DSN = 'https://public@crash-reports.invalid/1';
 const PORTS_FILE = path.join(OUT, 'ports.json');
 /** The same phone-sized window as the browser roads, and the same Chromium flags. */
 const VIEWPORT = { width: 390, height: 844 };
@@ -49,7 +54,12 @@ function options(argv) {
   const runsAt = argv.indexOf('--runs');
   const runs = runsAt >= 0 ? Number(argv[runsAt + 1]) : 14;
   if (!Number.isInteger(runs) || runs < 7) throw new Error('--runs takes a whole number ≥ 7');
-  return { runs, reuse: argv.includes('--reuse'), android: !argv.includes('--no-android') };
+  return {
+    runs,
+    reuse: argv.includes('--reuse'),
+    android: !argv.includes('--no-android'),
+    dsn: argv.includes('--with-dsn'),
+  };
 }
 
 /** Records, in the page, when the first text field is on screen and can be seen. */
@@ -84,6 +94,23 @@ async function entryScripts(dir) {
 
 async function gzipBytes(file) {
   return gzipSync(await readFile(file), { level: 9 }).length;
+}
+
+/** The first bundle's files of an export. */
+async function firstBundle(dir) {
+  return (await entryScripts(dir)).map((script) => path.join(dir, script));
+}
+
+/** What the first bundles of two exports are made of, by package (see weigh.mjs). */
+async function weighFirst(dir) {
+  const weights = new Map();
+  for (const file of await firstBundle(dir)) {
+    for (const [key, weight] of await weighBundle(file)) {
+      const sum = weights.get(key) ?? { raw: 0, gzip: 0 };
+      weights.set(key, { raw: sum.raw + weight.raw, gzip: sum.gzip + weight.gzip });
+    }
+  }
+  return weights;
 }
 
 /** Sizes of the export's JavaScript: the first bundle and every chunk, raw and gzip. */
@@ -176,13 +203,11 @@ async function webExports(reuse) {
     say('bench: exporting the web builds of the app and of the minimal app …');
     await rm(OUT, { recursive: true, force: true });
     await mkdir(OUT, { recursive: true });
+    // With source maps, so that the benchmark can tell what the first bundles are made of.
+    const web = ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir'];
     await Promise.all([
-      npx(
-        ROOT,
-        ['expo', 'export', '--platform', 'web', '--output-dir', APP_WEB],
-        buildSettings(ports),
-      ),
-      npx(MINIMAL, ['expo', 'export', '--platform', 'web', '--output-dir', MINIMAL_WEB]),
+      npx(ROOT, [...web, APP_WEB], buildSettings(ports)),
+      npx(MINIMAL, [...web, MINIMAL_WEB]),
     ]);
     await writeFile(PORTS_FILE, JSON.stringify(ports));
   } else {
@@ -222,7 +247,7 @@ function table(rows) {
 }
 
 async function main() {
-  const { runs, reuse, android } = options(process.argv.slice(2));
+  const { runs, reuse, android, dsn } = options(process.argv.slice(2));
   await checkMinimalApp();
   const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
   if (!existsSync(executablePath)) {
@@ -255,6 +280,17 @@ async function main() {
   }
 
   const sizes = { app: await exportSizes(APP_WEB), minimal: await exportSizes(MINIMAL_WEB) };
+  const parts = { app: await weighFirst(APP_WEB), minimal: await weighFirst(MINIMAL_WEB) };
+  let withDsn = null;
+  if (dsn) {
+    say('bench: exporting the web build with a crash-report DSN …');
+    await npx(
+      ROOT,
+      ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', DSN_WEB],
+      { ...buildSettings(ports), EXPO_PUBLIC_SENTRY_DSN: PLACEHOLDER_DSN },
+    );
+    withDsn = { sizes: await exportSizes(DSN_WEB), parts: await weighFirst(DSN_WEB) };
+  }
   const bundles = android ? await measureBundles(say) : null;
 
   const pick = (key, measure) => results[key].map((result) => result[measure]);
@@ -290,6 +326,28 @@ async function main() {
   say(
     `all JavaScript of the app's export: ${sizes.app.chunks} file(s), ${kb(sizes.app.allRaw)} raw / ${kb(sizes.app.allGzip)} gzip`,
   );
+  say();
+  say("what the app's first bundle holds beyond the minimal app's (gzip of each part on its own):");
+  const beyond = [...parts.app]
+    .map(([key, weight]) => [key, weight.gzip - (parts.minimal.get(key)?.gzip ?? 0)])
+    .filter(([, gzip]) => gzip > 0)
+    .sort((a, b) => b[1] - a[1]);
+  const shown = beyond.slice(0, 16);
+  const rest = beyond.slice(16).reduce((sum, [, gzip]) => sum + gzip, 0);
+  say(
+    `  ${shown.map(([key, gzip]) => `${key} ${kb(gzip)}`).join(', ')}; ${beyond.length - shown.length} more ${kb(rest)}`,
+  );
+  if (withDsn) {
+    const reporter = [...withDsn.parts]
+      .filter(([key]) => key.startsWith('@sentry'))
+      .sort((a, b) => b[1].gzip - a[1].gzip);
+    const reporterGzip = reporter.reduce((sum, [, weight]) => sum + weight.gzip, 0);
+    say();
+    say(
+      `a build with a DSN: first bundle ${kb(withDsn.sizes.firstRaw)} raw / ${kb(withDsn.sizes.firstGzip)} gzip; ` +
+        `the crash reporter ${kb(reporterGzip)} gzip (${reporter.map(([key]) => key).join(', ')})`,
+    );
+  }
   if (bundles) {
     const verdict = bundles.ratio <= GOALS.hermes ? `≤ ${GOALS.hermes} ✓` : `> ${GOALS.hermes} ✗`;
     say(

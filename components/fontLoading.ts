@@ -13,3 +13,9 @@ export function useFaces(faces: FaceFiles): [boolean, Error | null] {
 export function loadFaces(faces: FaceFiles): Promise<void> {
   return loadAsync(faces as Record<string, number>);
 }
+
+/**
+ * Starts loading `faces` ahead of the first drawing where that helps: not on the phone, which
+ * reads them from the app itself.
+ */
+export function preloadFaces(_faces: FaceFiles): void {}

@@ -34,6 +34,14 @@ export async function loadFaces(faces: FaceFiles): Promise<void> {
   );
 }
 
+/**
+ * Starts fetching `faces` at once, while the app's code still starts up, so that they are there
+ * (or on their way) when the first drawing asks for them. A failure shows in `useFaces`.
+ */
+export function preloadFaces(faces: FaceFiles): void {
+  loadFaces(faces).catch(() => undefined);
+}
+
 /** Loads `faces` once; gives whether they are loaded, or the error that stopped them. */
 export function useFaces(faces: FaceFiles): [boolean, Error | null] {
   const [state, setState] = useState<[boolean, Error | null]>([false, null]);

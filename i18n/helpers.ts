@@ -108,11 +108,15 @@ export function countryName(
  * the platform does not accept as a locale formats for the default locale instead.
  */
 export function formatNumber(locale?: string): (n: number) => string {
-  let formatter: Intl.NumberFormat;
-  try {
-    formatter = new Intl.NumberFormat(locale || undefined);
-  } catch {
-    formatter = new Intl.NumberFormat();
-  }
-  return (n: number) => formatter.format(n);
+  // Made on first use: making one loads the platform's locale data, which a start that formats
+  // no number does not need.
+  let formatter: Intl.NumberFormat | undefined;
+  const make = () => {
+    try {
+      return new Intl.NumberFormat(locale || undefined);
+    } catch {
+      return new Intl.NumberFormat();
+    }
+  };
+  return (n: number) => (formatter ??= make()).format(n);
 }

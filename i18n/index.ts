@@ -6,7 +6,7 @@
  * later through `replaceCurrentLanguage`.
  */
 import dayjs from 'dayjs';
-import { getCalendars, getLocales } from 'expo-localization';
+import { getCalendars } from 'expo-localization';
 import { useSyncExternalStore } from 'react';
 
 import { reportException } from '../config/crashReports';
@@ -22,10 +22,12 @@ import {
   pluralize,
   type CountryNameLookup,
 } from './helpers';
+import { deviceLanguageCode } from './deviceLanguage';
 import { builtInTranslation, dateLocale, fetchLanguage } from './languages';
 import { isPlainObject, mergeCatalogue } from './merge';
 
 export { countryName, DatePatterns, format, formatDate, formatNumber, pluralize } from './helpers';
+export { deviceLanguageCode } from './deviceLanguage';
 export type {
   CountryNameLookup,
   DateInput,
@@ -65,12 +67,29 @@ export const I18N = {} as AppCatalogue;
 
 /** Language code of the device's first preferred locale; "en" when there is none. */
 export function getAppLanguage(): string {
-  const code = getLocales()?.[0]?.languageCode;
+  const code = deviceLanguageCode();
   return typeof code === 'string' && code !== '' ? code : 'en';
 }
 
 function deviceTimeZone(): string | null {
   return getCalendars()?.[0]?.timeZone ?? null;
+}
+
+/**
+ * Gives `I18N` the device's time zone of this replacement. The zone is read when it is first
+ * asked for (nothing in the app does): in the browser, reading it loads the locale data, which
+ * the start does not need.
+ */
+function setTimeZone() {
+  let zone: { value: string | null } | undefined;
+  Object.defineProperty(I18N, 'timezone', {
+    configurable: true,
+    enumerable: true,
+    get: () => (zone ??= { value: deviceTimeZone() }).value,
+    set: (value: string | null) => {
+      zone = { value };
+    },
+  });
 }
 
 /**
@@ -88,7 +107,7 @@ export function replaceCurrentLanguage(catalogue: Translation | Readonly<Record<
   const locale = dateLocale(I18N.id);
   if (locale) dayjs.locale(locale, undefined, true);
   dayjs.locale(dayjs.Ls[I18N.id] ? I18N.id : 'en');
-  I18N.timezone = deviceTimeZone();
+  setTimeZone();
 
   const passedId = typeof catalogue.id === 'string' ? catalogue.id : undefined;
   I18N.format = format;

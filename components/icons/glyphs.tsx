@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View, type ColorValue } from 'react-native';
-import Svg, { G, Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { useCustomTheme } from '../theme';
 import * as P from './paths';
+import { G, Path, Rect, Svg, type SvgProps } from './svg';
 
 export type GlyphProps = SvgProps & {
   /** An angle such as "45deg"; only `Plus` and `Chevron` turn. */

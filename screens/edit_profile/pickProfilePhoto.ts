@@ -1,5 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerOptions } from 'expo-image-picker';
 
 import type { PickedImage } from '../../api/types';
 
@@ -7,7 +6,7 @@ import type { PickedImage } from '../../api/types';
 export const PROFILE_PHOTO_SIDE = 640;
 
 /** What the image library is opened with: one picture, cropped square, at full quality. */
-export const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
+export const PICKER_OPTIONS: ImagePickerOptions = {
   mediaTypes: ['images'],
   allowsMultipleSelection: false,
   allowsEditing: true,
@@ -33,6 +32,12 @@ export function centredSquare(width: number | undefined, height: number | undefi
  * picture's centred square is taken, so it is never stretched.
  */
 export async function pickProfilePhoto(): Promise<PickedImage | undefined> {
+  // The picture libraries load when a picture is first picked (a chunk of their own in the web
+  // build), not with the app.
+  const [ImagePicker, { ImageManipulator, SaveFormat }] = await Promise.all([
+    import('expo-image-picker'),
+    import('expo-image-manipulator'),
+  ]);
   const result = await ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS);
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset?.uri) return undefined;

@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/react-native';
 import * as Location from 'expo-location';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
@@ -7,6 +6,7 @@ import { ScaledSheet } from 'react-native-size-matters';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button, IconButton, LoadFailed } from '../../components';
+import { reportException } from '../../config/crashReports';
 import { I18N } from '../../i18n';
 import { geolocationActions, NEARBY_MEMBERS_FAILURE } from '../../store/actions/geolocation';
 import {
@@ -97,7 +97,7 @@ export default function NearbyTab() {
       else watch = subscription;
     })().catch((failure: unknown) => {
       if (ended) return;
-      Sentry.captureException(failure, { extra: { message: 'Screen_NearbyMembers' } });
+      reportException(failure, { extra: { message: 'Screen_NearbyMembers' } });
       setErrorMsg(I18N.Screen_NearbyMembers.error);
     });
     return () => {
@@ -121,7 +121,7 @@ export default function NearbyTab() {
           const position = await Location.getCurrentPositionAsync({});
           if (!ended) setLocation(position);
         })().catch((failure: unknown) => {
-          Sentry.captureException(failure, { extra: { message: 'Screen_NearbyMembers' } });
+          reportException(failure, { extra: { message: 'Screen_NearbyMembers' } });
           if (!ended) setErrorMsg(I18N.Screen_NearbyMembers.error);
         });
         dispatch(geolocationActions.getNearbyMembers());

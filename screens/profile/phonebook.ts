@@ -5,7 +5,6 @@
  * later export recognises the person it wrote before: only such a person is updated, never
  * someone else's contact who happens to have the same name.
  */
-import * as Sentry from '@sentry/react-native';
 import Constants from 'expo-constants';
 import * as Contacts from 'expo-contacts/legacy';
 import { File, Paths } from 'expo-file-system';
@@ -18,6 +17,7 @@ import type {
   SocialMediaLinks,
 } from '../../api/types';
 import { makeMemberLink, memberIdOfLink } from '../../components';
+import { reportException } from '../../config/crashReports';
 import { positiveIdText } from '../../config/ids';
 import { Categories, Logger } from '../../config/logger';
 import { I18N } from '../../i18n';
@@ -112,7 +112,7 @@ export async function requestContactsPermission(): Promise<boolean> {
     const { granted } = await Contacts.requestPermissionsAsync();
     return granted === true;
   } catch (failure) {
-    Sentry.captureException(failure);
+    reportException(failure);
     return false;
   }
 }
@@ -138,7 +138,7 @@ export async function downloadPicture(
     });
     return file.uri;
   } catch (failure) {
-    Sentry.captureException(failure);
+    reportException(failure);
     logger.error('contact-picture', failure);
     return undefined;
   }
@@ -184,7 +184,7 @@ export async function addToPhonebook(source: PhonebookSource): Promise<Phonebook
     toast('success', outcome === 'updated' ? texts.updated : texts.added);
     return outcome;
   } catch (failure) {
-    Sentry.captureException(failure);
+    reportException(failure);
     toast('error', texts.unknown);
     return 'failed';
   }

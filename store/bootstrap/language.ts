@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
 
 import { reportException } from '../../config/crashReports';
-import { prepareLanguage, replaceCurrentLanguage } from '../../i18n';
+import { deviceLanguageCode, prepareLanguage, replaceCurrentLanguage } from '../../i18n';
 import { documentDirectoryUri, fileExists, readTextFile } from './files';
 import { logger } from './logger';
 
@@ -85,7 +84,7 @@ export async function bootstrapLanguage(): Promise<void> {
       }
     }
 
-    const code = getLocales()[0]?.languageCode;
+    const code = deviceLanguageCode();
     if (typeof code !== 'string' || !LANGUAGE_CODE.test(code)) {
       throw new Error(`The device lists no language code: ${String(code)}`);
     }
