@@ -4,7 +4,8 @@ import { twoColourPng } from '../picture';
 import { signIn, waitForRequests } from '../signIn';
 import type { LoggedRequest, RoadContext } from '../types';
 
-export const name = 'edit the own name, city and picture; a refused save shows the messages';
+export const name =
+  'edit the own name, city and picture; a refused save shows the messages; the profile tab shows the new ones';
 
 const EDIT = '/update-profile/edit/';
 
@@ -79,10 +80,14 @@ export async function run({ page, baseUrl, control, screenshot }: RoadContext): 
     assert.equal(upload.files.profile_pic?.type, 'image/jpeg');
   }
 
-  // The reloaded own profile holds the new name and city.
-  await page.waitForFunction(() => {
-    const root = localStorage.getItem('persist:root') ?? '';
-    return root.includes('Magdalena') && root.includes('Lübeck');
-  });
+  // Back on the profile tab, which shows the new name and city.
+  await page
+    .getByText(/Magdalena/)
+    .first()
+    .waitFor();
+  await page
+    .getByText(/Lübeck/)
+    .first()
+    .waitFor();
   await screenshot('profile-tab');
 }

@@ -92,6 +92,18 @@ describe('the edit form', () => {
     expect(field(app, 'First Name').props.editable).not.toBe(false);
   });
 
+  it('gives a member without profile categories empty fields and a circle without a letter', async () => {
+    fakeServer.fault('/my-profile/', { status: 200, body: { profile_categories: [] } });
+    const app = await launchApp({ url: '/edit_profile' });
+    await app.screen.findByRole('button', { name: 'Save' });
+
+    for (const label of ['Title', 'First Name', 'Birthday', 'City', 'LinkedIn']) {
+      expect(field(app, label).props.value).toBe('');
+    }
+    const photo = app.screen.getByRole('button', { name: 'Upload a profile picture' });
+    expect(app.rtl.within(photo).queryByText(/^[A-Z]$/)).toBeNull();
+  });
+
   it('saves all five parts without a change, uploads nothing, and returns to the profile tab', async () => {
     const app = await openForm();
     await save(app);

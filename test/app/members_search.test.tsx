@@ -164,6 +164,27 @@ describe('the members search', () => {
     expect(listed.length).toBeGreaterThan(50);
   });
 
+  it('a new query drops a page of the older one that arrives late', async () => {
+    const app = await openSearch();
+    await type(app, 'a');
+    await searched(app, 1);
+    const late = holdNextRequest('post', SEARCH, { answerAtOnce: true });
+    await app.act(() => app.rtl.fireEvent(list(app), 'endReached'));
+    await app.rtl.waitFor(() => expect(late.reached()).toBe(true));
+
+    await type(app, 'lena');
+    await app.rtl.waitFor(() =>
+      expect(searches().some((r) => (r.body as { query: string }).query === 'lena')).toBe(true),
+    );
+    await app.rtl.waitFor(() => expect(members(app).isLoading).toBe(false));
+    await app.act(() => late.release());
+
+    const expected = await serverPage(app, { query: 'lena', order_by: 'first_name', offset: 0 });
+    expect(members(app).search.map((entry) => entry.id)).toEqual(
+      expected.results.map((entry) => entry.id),
+    );
+  });
+
   it('asks for nothing at the end of the last page', async () => {
     const app = await openSearch();
     await type(app, 'lena');
