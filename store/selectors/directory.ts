@@ -91,3 +91,16 @@ export const selectSearchPagesQuery = (state: RootState) => selectDirectory(stat
 /** The last load of the browsed scope (what a retry of the browsed tabs repeats), or null. */
 export const selectDirectoryBrowseRequest = (state: RootState) =>
   selectDirectory(state).browseRequest;
+/**
+ * A selector of the name of the family node of the family number `syncFamily`, from the browsed
+ * scope or the own one, whichever holds that family; the empty text when neither does.
+ */
+export const selectDirectoryFamilyNameOf =
+  (syncFamily: number | null | undefined) =>
+  (state: RootState): string => {
+    const holds = (node: DirectoryNode | null) => node !== null && node.sync_family === syncFamily;
+    const family = selectDirectoryFamily(state);
+    if (holds(family)) return nameOf(family);
+    const myFamily = selectDirectoryMyFamily(state);
+    return holds(myFamily) ? nameOf(myFamily) : '';
+  };

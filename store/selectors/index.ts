@@ -78,4 +78,5 @@ export {
   selectIsAssociationLoading,
   selectSearchResult,
   selectDirectoryBrowseRequest,
+  selectDirectoryFamilyNameOf,
 } from './directory';
