@@ -6,6 +6,12 @@
 
 /** The own profile ("/my-profile/"). */
 export const MY_PROFILE_LOAD = 'my-profile';
+/** Every page of the own club's members (the club-members tab). */
+export const CLUB_MEMBERS_LOAD = 'club-members';
+/** The favourite members (the favourites tab). */
+export const FAVOURITES_LIST_LOAD = 'favourites-list';
+/** Adding or removing one favourite (a star press); shown in a toast. */
+export const FAVOURITE_CHANGE = 'favourite-change';
 /** A member's profile ("/members/<id>/"). */
 export const MEMBER_PROFILE_LOAD = 'member-profile';
 /** A page of the members search. */

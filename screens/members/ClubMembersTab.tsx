@@ -1,57 +1,67 @@
-import { useEffect } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useCustomTheme } from '../../components';
 import type { IndexedListItem } from '../../api/types';
+import { CLUB_MEMBERS_LOAD } from '../../store/loads';
 import { favouritesActions, membersSearchActions } from '../../store/actions';
 import {
   membersSelectors,
   selectContactListSearchQuery,
+  selectLoadFailure,
   selectMyClub,
   selectPreparedMembersSearchDataMemoized,
 } from '../../store/selectors';
+import { LetterIndexedList } from './LetterIndexedList';
 import { MemberEntryCard } from './MemberEntryCard';
+import { MembersListFrame } from './MembersListFrame';
+import { entrySlotStyle } from './entrySlot';
 
-const keyOf = (item: IndexedListItem) => item.key;
-const renderEntry = ({ item }: { item: IndexedListItem }) => <MemberEntryCard entry={item.data} />;
+const selectFailure = selectLoadFailure(CLUB_MEMBERS_LOAD);
 
-/** The tab of the own club's members in the members tab. */
+const renderEntry = (item: IndexedListItem) => (
+  <MemberEntryCard entry={item.data} style={entrySlotStyle} />
+);
+
+/** The tab of the own club's members: every member of the club by initial letter. */
 export default function ClubMembersTab() {
   const dispatch = useDispatch();
-  const { colors } = useCustomTheme();
   const entries = useSelector(selectPreparedMembersSearchDataMemoized);
   const query = useSelector(selectContactListSearchQuery);
+  // The members worker's one flag: it also turns while a search or a profile loads.
   const isLoading = useSelector(membersSelectors.selectIsLoading);
+  const failure = useSelector(selectFailure);
   const clubId = useSelector(selectMyClub)?.id;
   const queryText = query?.query ?? '';
 
-  useEffect(() => {
-    if (entries.length === 0 && clubId !== undefined) {
-      dispatch(membersSearchActions.setContactListQuery({ query: queryText, level_id: clubId }));
-    }
-  }, [dispatch, entries.length, clubId, queryText]);
+  const load = useCallback(() => {
+    // Without the club's id the search would cover every member of the platform.
+    if (clubId === undefined || clubId === null) return;
+    dispatch(membersSearchActions.setContactListQuery({ query: queryText, level_id: clubId }));
+  }, [dispatch, clubId, queryText]);
 
-  const refresh = () => {
-    if (clubId !== undefined) {
-      dispatch(membersSearchActions.setContactListQuery({ query: queryText, level_id: clubId }));
-    }
+  // A stored list shows at once; only an empty one is asked for.
+  useEffect(() => {
+    if (entries.length === 0) load();
+  }, [load, entries.length]);
+
+  const refresh = useCallback(() => {
+    load();
     dispatch(favouritesActions.getFavourites());
-  };
+  }, [dispatch, load]);
 
   return (
-    <FlatList
-      data={entries}
-      keyExtractor={keyOf}
-      renderItem={renderEntry}
-      refreshControl={
-        <RefreshControl
-          refreshing={isLoading}
-          onRefresh={refresh}
-          tintColor={colors.primary}
-          colors={[colors.primary]}
-        />
-      }
-    />
+    <MembersListFrame
+      hasEntries={entries.length > 0}
+      loading={isLoading}
+      failure={failure}
+      onRetry={refresh}
+    >
+      <LetterIndexedList
+        entries={entries}
+        renderEntry={renderEntry}
+        refreshing={isLoading}
+        onRefresh={refresh}
+      />
+    </MembersListFrame>
   );
 }

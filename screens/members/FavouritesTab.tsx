@@ -1,49 +1,57 @@
-import { useEffect } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useCustomTheme } from '../../components';
 import type { IndexedListItem } from '../../api/types';
+import { FAVOURITES_LIST_LOAD } from '../../store/loads';
 import { favouritesActions } from '../../store/actions';
 import {
   selectIsLoadingFavouritesList,
+  selectLoadFailure,
   selectMyClub,
   selectMyFavouritesData,
 } from '../../store/selectors';
+import { LetterIndexedList } from './LetterIndexedList';
 import { MemberEntryCard } from './MemberEntryCard';
+import { MembersListFrame } from './MembersListFrame';
+import { entrySlotStyle } from './entrySlot';
 
-const keyOf = (item: IndexedListItem) => item.key;
-const renderEntry = ({ item }: { item: IndexedListItem }) => (
-  <MemberEntryCard entry={item.data} starMode="remove" />
+const selectFailure = selectLoadFailure(FAVOURITES_LIST_LOAD);
+
+// Every card here is a favourite: its star removes it and reloads the list.
+const renderEntry = (item: IndexedListItem) => (
+  <MemberEntryCard entry={item.data} starMode="remove" style={entrySlotStyle} />
 );
 
-/** The favourites tab of the members tab. */
+/** The favourites tab of the members tab: the favourite members by initial letter. */
 export default function FavouritesTab() {
   const dispatch = useDispatch();
-  const { colors } = useCustomTheme();
   const entries = useSelector(selectMyFavouritesData);
   const isLoadingList = useSelector(selectIsLoadingFavouritesList);
+  const failure = useSelector(selectFailure);
   const clubId = useSelector(selectMyClub)?.id;
 
-  useEffect(() => {
+  const reload = useCallback(() => {
     dispatch(favouritesActions.getFavourites());
-  }, [dispatch, clubId]);
+  }, [dispatch]);
 
-  const refresh = () => dispatch(favouritesActions.getFavourites());
+  // Each time the tab is chosen, and for another member's club.
+  useEffect(() => {
+    reload();
+  }, [reload, clubId]);
 
   return (
-    <FlatList
-      data={entries}
-      keyExtractor={keyOf}
-      renderItem={renderEntry}
-      refreshControl={
-        <RefreshControl
-          refreshing={isLoadingList}
-          onRefresh={refresh}
-          tintColor={colors.primary}
-          colors={[colors.primary]}
-        />
-      }
-    />
+    <MembersListFrame
+      hasEntries={entries.length > 0}
+      loading={isLoadingList}
+      failure={failure}
+      onRetry={reload}
+    >
+      <LetterIndexedList
+        entries={entries}
+        renderEntry={renderEntry}
+        refreshing={isLoadingList}
+        onRefresh={reload}
+      />
+    </MembersListFrame>
   );
 }

@@ -44,6 +44,7 @@ function MyCardBase({ name, image, style }: MyCardProps) {
 
   return (
     <View
+      testID="MyCard"
       style={[
         styles.card,
         { backgroundColor: colors.background, borderColor: colors.midGrey },

@@ -13,6 +13,8 @@ import { call, cancel, fork, getContext, put, take, takeEvery } from 'redux-saga
 import type { Api } from '../../api';
 import type { FavouriteTarget } from '../../api/types';
 import { favouritesActions } from '../actions';
+import { clearLoadFailure } from '../actions/sessionData';
+import { FAVOURITE_CHANGE, FAVOURITES_LIST_LOAD } from '../loads';
 import { handleFailure } from './failure';
 
 const { setLoadingList, unsetLoading } = favouritesActions;
@@ -21,6 +23,7 @@ const { setLoadingList, unsetLoading } = favouritesActions;
 function* getFavourites(covered: readonly number[], waiting: Set<number>): SagaIterator {
   const api: Api = yield getContext('api');
   yield put(setLoadingList(true));
+  yield put(clearLoadFailure(FAVOURITES_LIST_LOAD));
   try {
     const answer = yield call(api.favourites.getFavourites);
     yield put(favouritesActions.setFavourites(answer.data));
@@ -33,6 +36,7 @@ function* getFavourites(covered: readonly number[], waiting: Set<number>): SagaI
     covered.forEach((id) => waiting.delete(id));
     yield* handleFailure(failure, {
       lower: [setLoadingList(false), ...covered.map((id) => unsetLoading(id))],
+      loadFailure: FAVOURITES_LIST_LOAD,
     });
   }
   // A cancelled reload leaves its ids waiting: the newer reload that cancelled it releases them.
@@ -56,13 +60,17 @@ function* watchFavouritesReload(): SagaIterator {
 function* changeFavourite(kind: 'create' | 'delete', target: FavouriteTarget): SagaIterator {
   const api: Api = yield getContext('api');
   yield put(favouritesActions.setLoading(target.memberId));
+  yield put(clearLoadFailure(FAVOURITE_CHANGE));
   try {
     const request =
       kind === 'create' ? api.favourites.createFavourite : api.favourites.deleteFavourite;
     yield call(request, target);
     yield put(favouritesActions.getFavourites({ memberId: target.memberId }));
   } catch (failure) {
-    yield* handleFailure(failure, { lower: unsetLoading(target.memberId) });
+    yield* handleFailure(failure, {
+      lower: unsetLoading(target.memberId),
+      loadFailure: FAVOURITE_CHANGE,
+    });
   }
 }
 

@@ -43,6 +43,7 @@ import {
 } from '../actions/membersSearch';
 import { clearLoadFailure, setLoadFailure } from '../actions/sessionData';
 import {
+  CLUB_MEMBERS_LOAD,
   MEMBER_PROFILE_LOAD,
   MEMBERS_SEARCH_LOAD,
   SEARCH_FILTER_FAMILIES_LOAD,
@@ -142,6 +143,7 @@ export function* handleGetContactListResults(
   const api: Api = yield getContext('api');
   try {
     yield put(setLoading(true));
+    yield put(clearLoadFailure(CLUB_MEMBERS_LOAD));
     const pages: AxiosResponse<PagedAnswer<MemberListEntry>>[] = yield call(
       api.membersSearch.getAllPages,
       (action.payload ?? {}) as MembersSearchQuery,
@@ -149,7 +151,7 @@ export function* handleGetContactListResults(
     yield put(setContactListResults(pages.flatMap((page) => resultsOf(page))));
     yield put(setLoading(false));
   } catch (failure) {
-    yield* handleFailure(failure, { lower: setLoading(false) });
+    yield* handleFailure(failure, { lower: setLoading(false), loadFailure: CLUB_MEMBERS_LOAD });
   } finally {
     yield put(setLoading(false));
   }

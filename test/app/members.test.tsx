@@ -2,13 +2,18 @@
  * The members tab over the real route files, store and workers, against the fake server: the
  * own card, the in-screen tabs, and the member cards with their favourite star.
  */
+import { moderateScale } from 'react-native-size-matters';
+
 import { demoData } from '../../fake-server/data';
+import { memberEntry } from '../fixtures/records';
 import { holdNextRequest } from '../hold';
 import { fakeServer } from '../server';
 import { launchApp, type LaunchedApp } from '../launchApp';
 
 const MEMBERS = '/main/(members)';
 const OWN_NAME = 'Lena Hartmann';
+const OFFLINE = 'You are offline. Please check your internet connection.';
+const TRY_AGAIN = 'Whoops! Please try again.';
 
 const requestsTo = (method: string, path: string) =>
   fakeServer.requests.filter((r) => r.method === method && r.path === path);
@@ -23,7 +28,10 @@ function demoPeople() {
   };
   const favourites = data.members.get(account.memberId)!.favourites;
   const clubIds = data.directory.nodes.get(data.demoClubId)!.memberIds;
-  return { data, account, name, favourites, clubIds };
+  /** The name that the list shows first of these members. */
+  const firstListed = (ids: number[]) =>
+    ids.map(name).sort((a, b) => (a.toUpperCase() < b.toUpperCase() ? -1 : 1))[0]!;
+  return { data, account, name, favourites, clubIds, firstListed };
 }
 
 async function openTab(app: LaunchedApp, title: string) {
@@ -33,9 +41,12 @@ async function openTab(app: LaunchedApp, title: string) {
 /** The card of the member called `name`, found by its accessible name. */
 const cardOf = (app: LaunchedApp, name: string) => app.screen.getByRole('button', { name });
 
+const starButton = (app: LaunchedApp, name: string) =>
+  app.rtl.within(cardOf(app, name)).getByLabelText(/favourites$/);
+
 /** The star of the card of `name`: what it offers and whether its change is in flight. */
 function starOf(app: LaunchedApp, name: string) {
-  const star = app.rtl.within(cardOf(app, name)).getByLabelText(/favourites$/);
+  const star = starButton(app, name);
   return {
     label: star.props.accessibilityLabel as string,
     busy: Boolean(star.props.accessibilityState?.busy),
@@ -44,7 +55,7 @@ function starOf(app: LaunchedApp, name: string) {
 
 describe('the members start screen', () => {
   it('shows the own card, the three tabs and the favourites first', async () => {
-    const { favourites, name } = demoPeople();
+    const { favourites, firstListed } = demoPeople();
     const app = await launchApp({ url: MEMBERS });
 
     expect(await app.screen.findByText(OWN_NAME)).toBeTruthy();
@@ -54,7 +65,7 @@ describe('the members start screen', () => {
       'Nearby',
     ]);
     expect(app.screen.getByRole('tab', { name: 'Favourites' })).toBeSelected();
-    expect(await app.screen.findByText(name(favourites[0]!))).toBeTruthy();
+    expect(await app.screen.findByText(firstListed(favourites))).toBeTruthy();
   });
 
   it('shows the first letter of the own first name, upper-cased, without a picture', async () => {
@@ -69,7 +80,9 @@ describe('the members start screen', () => {
     const app = await launchApp({ url: MEMBERS });
 
     expect(await app.screen.findByText('lena Hartmann')).toBeTruthy();
-    expect(app.screen.getByText('L')).toBeTruthy();
+    const card = app.rtl.within(app.screen.getByTestId('MyCard'));
+    expect(card.getByText('L')).toBeTruthy();
+    expect(card.queryByRole('image')).toBeNull();
   });
 
   it('asks for the favourites again when they are chosen again after the club members', async () => {
@@ -108,9 +121,9 @@ describe('the members start screen', () => {
 
 describe('member cards', () => {
   it('push the member profile with the member id', async () => {
-    const { favourites, name } = demoPeople();
+    const { favourites, name, firstListed } = demoPeople();
     const app = await launchApp({ url: MEMBERS });
-    const first = favourites[0]!;
+    const first = favourites.find((id) => name(id) === firstListed(favourites))!;
 
     await app.press(await app.screen.findByRole('button', { name: name(first) }));
 
@@ -138,5 +151,248 @@ describe('member cards', () => {
     await app.rtl.waitFor(() =>
       expect(starOf(app, name(target))).toEqual({ label: 'Remove from favourites', busy: false }),
     );
+  });
+});
+
+describe('the club members', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('are asked for 1,000 ms after the tab opens with an empty list, every page of them', async () => {
+    const { data, clubIds, firstListed } = demoPeople();
+    const app = await launchApp({ url: MEMBERS });
+    await app.rtl.waitFor(() =>
+      expect(app.store.getState().favouritesReducer.isLoadingList).toBe(false),
+    );
+    jest.useFakeTimers();
+
+    await openTab(app, 'Club Members');
+    await app.act(() => jest.advanceTimersByTimeAsync(999));
+    expect(requestsTo('POST', '/members/search/')).toHaveLength(0);
+    await app.act(() => jest.advanceTimersByTimeAsync(1));
+    jest.useRealTimers();
+
+    await app.rtl.waitFor(() =>
+      expect(app.store.getState().membersReducer.contactList).toHaveLength(clubIds.length),
+    );
+    const searches = fakeServer.requests.filter((r) => r.path === '/members/search/');
+    expect(searches.map((r) => [r.method, r.query, r.body])).toEqual([
+      ['POST', '', { query: '', level_id: data.demoClubId }],
+      ['POST', 'limit=25&offset=25', { query: '', level_id: data.demoClubId }],
+      ['POST', 'limit=25&offset=50', { query: '', level_id: data.demoClubId }],
+    ]);
+    expect(await app.screen.findByRole('button', { name: firstListed(clubIds) })).toBeTruthy();
+  });
+
+  it('show a stored list at once, without asking, indexed A, C and "#", and jump by the index', async () => {
+    const stored = [
+      memberEntry(9001, 'Élise', 'Roy'),
+      memberEntry(9002, 'Carl', 'Hahn'),
+      memberEntry(9003, 'anna', 'Berg'),
+      memberEntry(9004, '7', 'Seas'),
+      memberEntry(9005, 'Cleo', 'Dorn'),
+    ];
+    const app = await launchApp({
+      url: MEMBERS,
+      slices: { membersReducer: { contactList: stored } },
+    });
+    jest.useFakeTimers();
+    await openTab(app, 'Club Members');
+    await app.act(() => jest.advanceTimersByTimeAsync(1500));
+    jest.useRealTimers();
+
+    expect(requestsTo('POST', '/members/search/')).toHaveLength(0);
+    const index = app.rtl.within(app.screen.getByTestId('LetterIndex'));
+    expect(index.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'A',
+      'C',
+      '#',
+    ]);
+    expect(app.screen.getByRole('button', { name: 'anna Berg' })).toBeTruthy();
+
+    const { ScrollView } = require('react-native');
+    const list = app.screen.UNSAFE_getAllByType(ScrollView).at(-1)!.instance;
+    await app.press(index.getByRole('button', { name: 'C' }));
+    await app.press(index.getByRole('button', { name: '#' }));
+    const [header, entry] = [moderateScale(28), moderateScale(104)];
+    expect(list.scrollTo.mock.calls.map(([to]: [{ y: number }]) => to)).toEqual([
+      expect.objectContaining({ y: header + entry, animated: false }),
+      expect.objectContaining({ y: 2 * header + 3 * entry, animated: false }),
+    ]);
+  });
+});
+
+describe('pulling the club members', () => {
+  it('asks for the list again beside a stored one, and for the favourites', async () => {
+    const { clubIds, data, firstListed } = demoPeople();
+    const app = await launchApp({
+      url: MEMBERS,
+      slices: { membersReducer: { contactList: [memberEntry(9002, 'Carl', 'Hahn')] } },
+    });
+    await openTab(app, 'Club Members');
+    await app.rtl.waitFor(() =>
+      expect(app.store.getState().favouritesReducer.isLoadingList).toBe(false),
+    );
+    const favouritesBefore = requestsTo('GET', '/favorites/').length;
+
+    const { RefreshControl } = require('react-native');
+    await app.act(() => app.screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+    expect(await app.screen.findByRole('button', { name: firstListed(clubIds) })).toBeTruthy();
+    expect(app.screen.queryByRole('button', { name: 'Carl Hahn' })).toBeNull();
+    expect(requestsTo('POST', '/members/search/')[0]?.body).toEqual({
+      query: '',
+      level_id: data.demoClubId,
+    });
+    expect(requestsTo('GET', '/favorites/')).toHaveLength(favouritesBefore + 1);
+  });
+});
+
+describe.each([
+  ['Favourites', 'GET', '/favorites/'],
+  ['Club Members', 'POST', '/members/search/'],
+])('a failed load of the %s tab', (tab, method, path) => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  it.each([
+    ['no network', { drop: true }, OFFLINE],
+    ['a server failure', { status: 500 }, TRY_AGAIN],
+    ['a 429', { status: 429, retryAfter: '30' }, TRY_AGAIN],
+  ])(
+    'shows a line and a retry for %s, and the list once the retry succeeds',
+    async (_case, fault, line) => {
+      const { favourites, clubIds, firstListed } = demoPeople();
+      fakeServer.fault(path, { method, ...fault });
+      const app = await launchApp({ url: MEMBERS });
+      if (tab !== 'Favourites') await openTab(app, tab);
+
+      expect(await app.screen.findByText(line)).toBeTruthy();
+      expect(warn).toHaveBeenCalled();
+      fakeServer.clearFaults();
+      await app.press(app.screen.getByRole('button', { name: 'Refresh' }));
+
+      const first = firstListed(tab === 'Favourites' ? favourites : clubIds);
+      expect(await app.screen.findByRole('button', { name: first })).toBeTruthy();
+      expect(app.screen.queryByText(line)).toBeNull();
+    },
+  );
+
+  it('goes back to sign-in on a 401', async () => {
+    fakeServer.fault(path, { method, status: 401 });
+    const app = await launchApp({ url: MEMBERS });
+    if (tab !== 'Favourites') await openTab(app, tab);
+
+    expect(await app.screen.findByText('Welcome back,')).toBeTruthy();
+    expect(app.screen).toHavePathname('/auth/login');
+  });
+});
+
+describe('the favourite star', () => {
+  /** Opens the club members and waits for the card of the first listed member that is not a favourite. */
+  async function clubWithStar(app: LaunchedApp, wantFavourite: boolean) {
+    const { favourites, clubIds, account, name } = demoPeople();
+    await openTab(app, 'Club Members');
+    await app.rtl.waitFor(() =>
+      expect(app.store.getState().membersReducer.contactList).toHaveLength(clubIds.length),
+    );
+    const shown = clubIds
+      .filter((id) => id !== account.memberId && favourites.includes(id) === wantFavourite)
+      .map((id) => ({ id, name: name(id) }))
+      .find(({ name: n }) => app.screen.queryByRole('button', { name: n }) !== null)!;
+    return shown;
+  }
+
+  it.each([
+    ['adds', false, 'POST', 'Remove from favourites'],
+    ['removes', true, 'DELETE', 'Add to favourites'],
+  ])(
+    '%s a club member, and ignores presses while the change runs',
+    async (_verb, wasFavourite, method, after) => {
+      const app = await launchApp({ url: MEMBERS });
+      const target = await clubWithStar(app, wasFavourite);
+      const reload = holdNextRequest('get', '/favorites/');
+
+      await app.press(starButton(app, target.name));
+      await app.rtl.waitFor(() => expect(reload.reached()).toBe(true));
+      expect(starOf(app, target.name).busy).toBe(true);
+      await app.press(starButton(app, target.name));
+      reload.release();
+
+      await app.rtl.waitFor(() =>
+        expect(starOf(app, target.name)).toEqual({ label: after, busy: false }),
+      );
+      expect(fakeServer.requests.filter((r) => r.path.startsWith('/favorites/member/'))).toEqual([
+        expect.objectContaining({ method, path: `/favorites/member/${target.id}/` }),
+      ]);
+    },
+  );
+
+  it.each([
+    ['no network', { drop: true }, OFFLINE, undefined],
+    ['a server failure', { status: 500 }, TRY_AGAIN, undefined],
+    ['a 429', { status: 429, retryAfter: '30' }, TRY_AGAIN, undefined],
+    [
+      'a refusal',
+      { status: 400, body: { code: 'not_allowed', error_message: 'Not allowed.' } },
+      'Not allowed.',
+      { code: 'not_allowed', message: 'Not allowed.' },
+    ],
+  ])(
+    'stops at once on %s, keeps the old state and says why',
+    async (_case, fault, line, record) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const app = await launchApp({ url: MEMBERS });
+      const target = await clubWithStar(app, false);
+      fakeServer.fault(`/favorites/member/${target.id}/`, fault);
+      const reloadsBefore = requestsTo('GET', '/favorites/').length;
+
+      await app.press(starButton(app, target.name));
+
+      await app.rtl.waitFor(() =>
+        expect(requestsTo('POST', `/favorites/member/${target.id}/`)).toHaveLength(1),
+      );
+      await app.rtl.waitFor(() =>
+        expect(starOf(app, target.name)).toEqual({ label: 'Add to favourites', busy: false }),
+      );
+      expect(requestsTo('GET', '/favorites/')).toHaveLength(reloadsBefore);
+      expect(await app.screen.findByText(line)).toBeTruthy();
+      expect(app.store.getState().sessionDataReducer.error).toEqual(record);
+      expect(warn).toHaveBeenCalled();
+      warn.mockRestore();
+    },
+  );
+});
+
+describe('the favourites tab', () => {
+  it('removes a card by its star, and a stale answer of the reload beside it cannot bring it back', async () => {
+    const { favourites, name, firstListed } = demoPeople();
+    const app = await launchApp({ url: MEMBERS });
+    const removed = favourites.find((id) => name(id) === firstListed(favourites))!;
+    await app.rtl.waitFor(() =>
+      expect(app.store.getState().favouritesReducer.isLoadingList).toBe(false),
+    );
+    const deletion = holdNextRequest('delete', `/favorites/member/${removed}/`);
+    // The reload that the tab asks for at once is answered before the deletion is made.
+    const stale = holdNextRequest('get', '/favorites/', { answerAtOnce: true });
+
+    await app.press(starButton(app, name(removed)));
+    await app.rtl.waitFor(() => expect(stale.reached() && deletion.reached()).toBe(true));
+    deletion.release();
+    await app.rtl.waitFor(() =>
+      expect(app.screen.queryByRole('button', { name: name(removed) })).toBeNull(),
+    );
+    stale.release();
+    await app.rtl.waitFor(() =>
+      expect(app.store.getState().favouritesReducer.isLoadingList).toBe(false),
+    );
+
+    expect(app.screen.queryByRole('button', { name: name(removed) })).toBeNull();
+    expect(app.store.getState().favouritesReducer.favorite_members.map((m) => m.id)).toEqual(
+      favourites.filter((id) => id !== removed),
+    );
+    expect(app.store.getState().favouritesReducer.isLoading).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { ScreenWrapper, TabMenu, type TabMenuTab } from '../../../components';
 import { I18N } from '../../../i18n';
 import ClubMembersTab from '../../../screens/members/ClubMembersTab';
+import { FavouriteChangeNotice } from '../../../screens/members/FavouriteChangeNotice';
 import FavouritesTab from '../../../screens/members/FavouritesTab';
 import { MyCard } from '../../../screens/members/MyCard';
 import NearbyTab from '../../../screens/members/NearbyTab';
@@ -48,6 +49,8 @@ export default function Index() {
       <TabMenu tabs={tabs} activeTab={activeTab} onPress={chooseTab} style={styles.gap} />
       {/* Only the active tab's content is mounted: choosing a tab again loads it again. */}
       <View style={styles.content}>{TAB_CONTENT[activeTab]()}</View>
+      {/* Every member card below this screen, and on the screens pushed over it, has a star. */}
+      <FavouriteChangeNotice />
     </ScreenWrapper>
   );
 }

@@ -62,8 +62,10 @@ describe('favourite toggle', () => {
       expect(app.types().slice(from)).toEqual([
         kind === 'create' ? 'favourites/CreateFavourite' : 'favourites/DeleteFavourite',
         'favourites/SetLoading',
+        'sessionData/clearLoadFailure',
         'favourites/GetFavourites',
         'favourites/setLoadingList',
+        'sessionData/clearLoadFailure',
         'favourites/SetFavourites',
         'favourites/UnsetLoading',
         'favourites/setLoadingList',
