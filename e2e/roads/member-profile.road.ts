@@ -12,7 +12,7 @@ import {
 import type { RoadContext } from '../types';
 
 export const name =
-  "open a club board member's profile, star them, sign out from the profile tab: nothing of them is left";
+  'open a member from the club list, star them, sign out from the profile tab: nothing of them is left';
 
 /** Stefan Lange, vice president of the demo member's club, with a picture; no favourite yet. */
 const STEFAN = 5005;
@@ -36,15 +36,17 @@ async function shown(page: Page, text: string): Promise<void> {
 export async function run({ page, baseUrl, control, screenshot }: RoadContext): Promise<void> {
   await signIn(page, baseUrl);
 
-  // The own club's card in the directory's clubs tab lists its board: a name opens the profile.
-  // (The members tab's club list opens the same page.)
-  await page.getByRole('tablist').last().getByRole('tab').nth(1).click();
-  await page.getByRole('tab', { name: 'Clubs', exact: true }).filter({ visible: true }).click();
-  await page.getByText(OWN_CLUB, { exact: true }).filter({ visible: true }).first().waitFor();
-  await page
-    .getByRole('button', { name: `${STEFAN_NAME}, Vice President`, exact: true })
-    .filter({ visible: true })
-    .click();
+  // The own club's members, A to Z: the index jumps to S, and Stefan's card opens his profile.
+  await page.getByRole('tab', { name: 'Club Members', exact: true }).click();
+  const index = page.getByTestId('LetterIndex');
+  await index.getByRole('button', { name: 'S', exact: true }).click();
+  const card = page
+    .getByRole('button', { name: STEFAN_NAME, exact: true })
+    .filter({ visible: true });
+  await card.waitFor();
+  await card.scrollIntoViewIfNeeded();
+  await screenshot('club-members');
+  await card.click();
   await page.waitForURL((url) => url.pathname === '/member_profile');
   assert.equal(new URL(page.url()).searchParams.get('id'), String(STEFAN));
   await page.getByText(STEFAN_NAME, { exact: true }).filter({ visible: true }).waitFor();

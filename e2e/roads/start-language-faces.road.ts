@@ -57,21 +57,16 @@ const fetched = (page: Page): Promise<Fetched[]> =>
 /** The first faces gated the first drawing; the other faces were asked for only after them. */
 async function checkFaces(page: Page, atField: Record<string, boolean>): Promise<void> {
   for (const face of FIRST_FACES) assert.equal(atField[face], true, `${face} before drawing`);
-  // The later faces come when the page has time for them: wait for them rather than for a
-  // quiet network, which a loaded machine can reach before they are asked for.
-  await page
-    .waitForFunction(
-      (count) =>
-        performance
-          .getEntriesByType('resource')
-          .filter(
-            (entry) =>
-              entry.name.endsWith('.ttf') && (entry as PerformanceResourceTiming).responseEnd > 0,
-          ).length >= count,
-      FACE_FILES,
-      { timeout: 20_000 },
-    )
-    .catch(() => undefined);
+  // The later faces are asked for once the first screen is drawn, which a loaded machine can
+  // leave for longer than the network's idle half second: wait for the files themselves.
+  await page.waitForFunction(
+    (count) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+        (entry) => entry.name.endsWith('.ttf') && entry.responseEnd > 0,
+      ).length >= count,
+    FACE_FILES,
+    { timeout: 20_000 },
+  );
   const fonts = (await fetched(page)).filter((entry) => entry.name.endsWith('.ttf'));
   const first = fonts.filter((entry) => FIRST_FILES.test(entry.name));
   const later = fonts.filter((entry) => !FIRST_FILES.test(entry.name));
