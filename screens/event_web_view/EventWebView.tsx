@@ -3,8 +3,8 @@ import { ActivityIndicator, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { useCustomTheme } from '../../components';
+import { APPLICATION_NAME_FOR_USER_AGENT } from '../../config/userAgent';
 import { styles } from './styles';
-import { APPLICATION_NAME_FOR_USER_AGENT } from './userAgent';
 
 export type EventWebViewProps = {
   /** The page to show: an http or https address, checked by the caller. */

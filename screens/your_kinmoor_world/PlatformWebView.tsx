@@ -2,7 +2,8 @@ import { memo, useCallback } from 'react';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { openWebLink } from '../../components';
-import { APPLICATION_NAME_FOR_USER_AGENT, isOnPlatform } from './platformPage';
+import { APPLICATION_NAME_FOR_USER_AGENT } from '../../config/userAgent';
+import { isOnPlatform } from './platformPage';
 import { styles } from './styles';
 
 export type PlatformWebViewProps = {

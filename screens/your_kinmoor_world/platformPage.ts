@@ -1,8 +1,5 @@
 import { getFamilyWebViewUrl } from '../../config/families';
 
-/** The name the web view adds to its user agent, so the platform knows the app. */
-export const APPLICATION_NAME_FOR_USER_AGENT = 'QuorvelKinmoor_App';
-
 /**
  * The address of a family's member platform page, or null when the family has none (or no
  * family is chosen): "https://" alone is never loaded.
