@@ -1,4 +1,5 @@
 /** Route parameters as the directory screens read them (every parameter travels as a text). */
+import { positiveIdText } from '../../config/ids';
 
 /** A text parameter; the first of a repeated one; undefined when absent. */
 export function textParam(value: string | string[] | undefined): string | undefined {
@@ -7,8 +8,6 @@ export function textParam(value: string | string[] | undefined): string | undefi
 
 /** A node id parameter: only a positive decimal integer, anything else gives undefined. */
 export function idParam(value: string | string[] | undefined): number | undefined {
-  const text = textParam(value);
-  if (typeof text !== 'string' || !/^[1-9][0-9]*$/.test(text)) return undefined;
-  const id = Number(text);
-  return Number.isSafeInteger(id) ? id : undefined;
+  const text = positiveIdText(textParam(value));
+  return text === undefined ? undefined : Number(text);
 }
