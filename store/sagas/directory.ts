@@ -49,16 +49,11 @@ import {
   setSearchQuery,
   setSearchResults,
 } from '../actions/directorySearch';
-import { clearLoadFailure, setLoadFailure } from '../actions/sessionData';
+import { clearLoadFailure } from '../actions/sessionData';
 import { directoryLoadKeys } from '../loads';
 import { selectSearchNextPageUrl, selectSearchPagesQuery } from '../selectors/directory';
 import { addToCache, getFromCache } from './directoryCache';
-import {
-  handleFailure,
-  isForeignAddress,
-  loadFailureMessage,
-  type FailureOptions,
-} from './failure';
+import { handleFailure, isForeignAddress } from './failure';
 import { QUIET_MS, takePaged } from './modes';
 
 /** At most this many nodes are asked for in one batch request. */
@@ -97,21 +92,6 @@ function* clearFailures(keys: readonly string[]): SagaIterator<void> {
 }
 
 /**
- * The common failure step, which also records the failure under each of `keys` with the line
- * the screens show instead of what could not be loaded (none after a 401).
- */
-function* failedLoad(
-  failure: unknown,
-  keys: readonly string[],
-  options: FailureOptions = {},
-): SagaIterator<void> {
-  yield* handleFailure(failure, options);
-  const message = loadFailureMessage(failure);
-  if (message === undefined) return;
-  for (const key of keys) yield put(setLoadFailure({ key, message }));
-}
-
-/**
  * One node by its id, from the cache while it is fresh; nothing when it cannot be loaded, and
  * then the failure is recorded under each of `failureKeys`.
  */
@@ -125,13 +105,15 @@ export function* fetchDirectoryDetail(
   try {
     const answer: AxiosResponse<DirectoryNode> = yield call(api.directory.getDirectoryDetail, id);
     if (!isNode(answer?.data)) {
-      yield* failedLoad(new Error('The answer holds no directory node'), failureKeys);
+      yield* handleFailure(new Error('The answer holds no directory node'), {
+        loadFailure: failureKeys,
+      });
       return undefined;
     }
     addToCache('directory', id, answer.data);
     return answer.data;
   } catch (failure) {
-    yield* failedLoad(failure, failureKeys, { log: 'directory-detail' });
+    yield* handleFailure(failure, { loadFailure: failureKeys, log: 'directory-detail' });
     return undefined;
   }
 }
@@ -167,7 +149,8 @@ export function* fetchMultipleDirectoryDetails(
       }
       result.push(...nodes);
     } catch (failure) {
-      yield* failedLoad(failure, failureKeys, {
+      yield* handleFailure(failure, {
+        loadFailure: failureKeys,
         log: 'directory-multiple-detail',
         errorRecord: false,
       });
@@ -197,7 +180,11 @@ export function* fetchAllFamilies(): SagaIterator {
     yield put(setFamilies(families));
     yield put(setLoading(false));
   } catch (failure) {
-    yield* failedLoad(failure, keys, { lower: setLoading(false), log: 'directory-families' });
+    yield* handleFailure(failure, {
+      loadFailure: keys,
+      lower: setLoading(false),
+      log: 'directory-families',
+    });
   } finally {
     yield put(setLoading(false));
   }
@@ -291,7 +278,8 @@ export function* fetchAssociation(action: PayloadAction<number>): SagaIterator {
       yield put(setIsClubsLoading(false));
       raised.clubs = false;
     } catch (failure) {
-      yield* failedLoad(failure, [browsed.clubs], {
+      yield* handleFailure(failure, {
+        loadFailure: browsed.clubs,
         lower: setLoading(false),
         log: 'directory-association-clubs',
       });
@@ -374,7 +362,11 @@ export function* getDirectory(action: PayloadAction<number>): SagaIterator {
         break;
     }
   } catch (failure) {
-    yield* failedLoad(failure, BROWSED_KEYS, { lower: setLoading(false), log: 'directory-node' });
+    yield* handleFailure(failure, {
+      loadFailure: BROWSED_KEYS,
+      lower: setLoading(false),
+      log: 'directory-node',
+    });
   } finally {
     yield put(setLoading(false));
   }
@@ -420,7 +412,11 @@ export function* search(action: PayloadAction<DirectorySearchQuery>): SagaIterat
     yield put(setSearchNextPageUrl(answer?.data?.next ?? null));
     yield put(setLoading(false));
   } catch (failure) {
-    yield* failedLoad(failure, [failureKey], { lower: setLoading(false), log: 'directory-search' });
+    yield* handleFailure(failure, {
+      loadFailure: failureKey,
+      lower: setLoading(false),
+      log: 'directory-search',
+    });
     if (isForeignAddress(failure)) yield put(setSearchNextPageUrl(null));
   } finally {
     yield put(setLoading(false));

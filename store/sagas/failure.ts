@@ -26,9 +26,10 @@
  * `isNotFound`, `isForbidden` and `isForeignAddress` tell the other kinds apart.
  *
  * A load whose screen shows a line and a retry in place of its content names itself with
- * `loadFailure: 'events-list'`: the failure is then recorded under that name with the line for
- * the member (`selectLoadFailure`), and the worker puts `clearLoadFailure('events-list')` when it
- * starts the next try.
+ * `loadFailure: 'events-list'` (or a list of names, when one failure leaves several parts
+ * empty): the failure is then recorded under each name with the line for the member
+ * (`selectLoadFailure`), and the worker puts `clearLoadFailure('events-list')` when it starts the
+ * next try.
  */
 import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
@@ -117,8 +118,8 @@ export interface FailureOptions {
   errorRecord?: boolean;
   /** Also write the failure to the error log, under this error code (kebab case). */
   log?: string;
-  /** Record the failure of this load (kebab case) with the line its screen shows instead. */
-  loadFailure?: string;
+  /** Record the failure under this load name (kebab case), or each of these, with the line shown. */
+  loadFailure?: string | readonly string[];
 }
 
 /**
@@ -140,10 +141,10 @@ export function* handleFailure(failure: unknown, options: FailureOptions = {}): 
   reportFailure(failure, options.log);
   const lower = options.lower === undefined ? [] : ([] as Action[]).concat(options.lower);
   for (const action of lower) yield put(action);
-  if (options.loadFailure) {
-    const message = loadFailureMessage(failure);
-    if (message !== undefined) yield put(setLoadFailure({ key: options.loadFailure, message }));
-  }
+  const loads =
+    options.loadFailure === undefined ? [] : ([] as string[]).concat(options.loadFailure);
+  const message = loads.length > 0 ? loadFailureMessage(failure) : undefined;
+  if (message !== undefined) for (const key of loads) yield put(setLoadFailure({ key, message }));
   if (options.errorRecord === false) return;
   const record = errorRecordOf(failure);
   if (record) yield put(setApiErrorResponse(record));
