@@ -8,16 +8,15 @@ import type { EventEntry } from '../../../api/types';
 import { LoadFailed, ScreenWrapper, Search, useCustomTheme } from '../../../components';
 import { I18N } from '../../../i18n';
 import { eventsActions } from '../../../store/actions';
+import { EVENTS_LIST_LOAD, EVENTS_PAGE_LOAD, EVENTS_SEARCH_LOAD } from '../../../store/loads';
 import {
   selectEvents,
   selectEventsCount,
   selectEventsIsLoading,
-  selectEventsListFailure,
-  selectEventsPageFailure,
-  selectEventsSearchFailure,
   selectEventsSearchIsLoading,
   selectEventsSearchQuery,
   selectEventsSearchResult,
+  selectLoadFailure,
   selectNext,
   selectPrevious,
 } from '../../../store/selectors';
@@ -29,6 +28,10 @@ const EventList = lazy(() => import('../../../screens/events/EventList'));
 
 /** Events asked for at a time. */
 const PAGE_SIZE = 20;
+
+const selectListFailure = selectLoadFailure(EVENTS_LIST_LOAD);
+const selectPageFailure = selectLoadFailure(EVENTS_PAGE_LOAD);
+const selectSearchFailure = selectLoadFailure(EVENTS_SEARCH_LOAD);
 
 /**
  * The events tab: the organisation's events, twenty at a time, searchable by title. Gaining
@@ -47,9 +50,9 @@ function Index() {
   const isSearchLoading = useSelector(selectEventsSearchIsLoading);
   const searchQuery = useSelector(selectEventsSearchQuery);
   const searchResults = useSelector(selectEventsSearchResult);
-  const listFailure = useSelector(selectEventsListFailure);
-  const pageFailure = useSelector(selectEventsPageFailure);
-  const searchFailure = useSelector(selectEventsSearchFailure);
+  const listFailure = useSelector(selectListFailure);
+  const pageFailure = useSelector(selectPageFailure);
+  const searchFailure = useSelector(selectSearchFailure);
 
   const listRef = useRef<FlashListRef<EventEntry>>(null);
   /** When the first page was last asked for; null until then. */
@@ -109,45 +112,35 @@ function Index() {
     </View>
   );
 
+  // The search's hits while search text is set, else the event list with its own failures.
+  const failure = searching ? searchFailure : events.length === 0 ? listFailure : undefined;
+  const waiting = searching
+    ? isSearchLoading
+    : events.length === 0 && (isLoading || count === null);
   let content;
-  if (searching) {
-    if (searchFailure !== undefined) {
-      content = <LoadFailed message={searchFailure} onRetry={retrySearch} />;
-    } else if (isSearchLoading) {
-      content = loader;
-    } else {
-      content = (
-        <EventList
-          key="search"
-          events={searchResults}
-          onOpen={openEvent}
-          refreshing={false}
-          onRefresh={refresh}
-          onEndReached={onEndReached}
-        />
-      );
-    }
-  } else if (events.length === 0 && listFailure !== undefined) {
-    content = <LoadFailed message={listFailure} onRetry={refresh} />;
-  } else if (events.length === 0 && (isLoading || count === null)) {
+  if (failure !== undefined) {
+    content = <LoadFailed message={failure} onRetry={searching ? retrySearch : refresh} />;
+  } else if (waiting) {
     content = loader;
   } else {
+    const listFailed = !searching && listFailure !== undefined;
+    const pageFailed = !searching && pageFailure !== undefined;
     content = (
       <EventList
-        key="events"
-        listRef={listRef}
-        events={events}
+        key={searching ? 'search' : 'events'}
+        listRef={searching ? undefined : listRef}
+        events={searching ? searchResults : events}
         onOpen={openEvent}
-        refreshing={isLoading}
+        refreshing={!searching && isLoading}
         onRefresh={refresh}
         onEndReached={onEndReached}
         header={
-          listFailure !== undefined ? (
+          listFailed ? (
             <LoadFailed message={listFailure} onRetry={refresh} style={styles.failure} />
           ) : null
         }
         footer={
-          pageFailure !== undefined ? (
+          pageFailed ? (
             <LoadFailed message={pageFailure} onRetry={loadPage} style={styles.failure} />
           ) : null
         }
