@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, ScrollView, View, type ListRenderItem } from 'react-native';
+import { ScrollView, View, type ListRenderItem } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 import { useSelector } from 'react-redux';
 
@@ -7,9 +7,7 @@ import type { DirectoryChild, DirectoryNode } from '../../api/types';
 import {
   Button,
   Collapsible,
-  LoadFailed,
   NameCircle,
-  Search,
   TextComponent,
   useCustomTheme,
   useItemIdKeyExtractor,
@@ -24,21 +22,10 @@ import {
 import MemberCardSmall from './MemberCardSmall';
 import { abbreviateName } from './names';
 import { useIsBrowsedScope, usePartFailure } from './scope';
-import TabPlaceholder from './TabPlaceholder';
-import { useNameSearch } from './useNameSearch';
+import { SearchableList } from './SearchableList';
 import { useOpenClub } from './useOpenClub';
 
 const styles = ScaledSheet.create({
-  list: {
-    paddingHorizontal: '8@s',
-    paddingBottom: '16@vs',
-  },
-  search: {
-    marginBottom: '24@vs',
-  },
-  separator: {
-    height: '4@vs',
-  },
   card: {
     borderWidth: 1,
     borderRadius: '8@ms',
@@ -154,8 +141,6 @@ const AreaCard = memo(function AreaCard({ area, associationName, isFirst }: Area
   );
 });
 
-const Separator = () => <View style={styles.separator} />;
-
 /** The association's areas as searchable cards. */
 export default function AreasTab() {
   const browsedScope = useIsBrowsedScope();
@@ -164,8 +149,6 @@ export default function AreasTab() {
     browsedScope ? selectDirectoryAssociationName : selectDirectoryMyAssociationName,
   );
   const failure = usePartFailure('areas');
-  const keyExtractor = useItemIdKeyExtractor();
-  const { text, search, shown } = useNameSearch(areas);
 
   const renderArea = useCallback<ListRenderItem<DirectoryNode>>(
     ({ item, index }) => (
@@ -174,31 +157,5 @@ export default function AreasTab() {
     [associationName],
   );
 
-  if (areas.length === 0) {
-    return <TabPlaceholder failure={failure.message} onRetry={failure.retry} />;
-  }
-
-  return (
-    <FlatList
-      data={shown}
-      keyExtractor={keyExtractor}
-      renderItem={renderArea}
-      ItemSeparatorComponent={Separator}
-      contentContainerStyle={styles.list}
-      keyboardShouldPersistTaps="handled"
-      ListHeaderComponent={
-        <>
-          {failure.message ? (
-            <LoadFailed message={failure.message} onRetry={failure.retry} />
-          ) : null}
-          <Search
-            placeholder={I18N.Screen_Search.search}
-            searchQuery={text}
-            handleSearch={search}
-            style={styles.search}
-          />
-        </>
-      }
-    />
-  );
+  return <SearchableList list={areas} renderItem={renderArea} failure={failure} />;
 }

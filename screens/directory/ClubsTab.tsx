@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 import { useSelector } from 'react-redux';
 
 import type { DirectoryNode } from '../../api/types';
-import { LoadFailed, Search, useItemIdKeyExtractor } from '../../components';
+import { useItemIdKeyExtractor } from '../../components';
 import { FamilyName } from '../../config/families';
 import { I18N } from '../../i18n';
 import {
@@ -18,21 +18,12 @@ import {
 } from '../../store/selectors';
 import ClubCard from './ClubCard';
 import { useIsBrowsedScope, usePartFailure } from './scope';
-import TabPlaceholder from './TabPlaceholder';
+import { SearchableList } from './SearchableList';
 import { useDirectoryRenderers } from './useDirectoryRenderers';
-import { useNameSearch } from './useNameSearch';
 
 const styles = ScaledSheet.create({
   list: {
     flexGrow: 1,
-    paddingHorizontal: '8@s',
-    paddingBottom: '16@vs',
-  },
-  search: {
-    marginBottom: '24@vs',
-  },
-  separator: {
-    height: '4@vs',
   },
 });
 
@@ -66,8 +57,6 @@ const ClubRow = memo(function ClubRow({
   );
 });
 
-const Separator = () => <View style={styles.separator} />;
-
 /** The association's clubs as searchable cards. */
 export default function ClubsTab() {
   const browsedScope = useIsBrowsedScope();
@@ -83,8 +72,6 @@ export default function ClubsTab() {
   const familyName =
     scopeFamilyName || (!browsedScope && ownFamily != null ? (FamilyName[ownFamily] ?? '') : '');
   const failure = usePartFailure('clubs');
-  const keyExtractor = useItemIdKeyExtractor();
-  const { text, search, shown } = useNameSearch(clubs);
 
   const renderClub = useCallback<ListRenderItem<DirectoryNode>>(
     ({ item, index }) => (
@@ -98,31 +85,12 @@ export default function ClubsTab() {
     [associationName, familyName],
   );
 
-  if (clubs.length === 0) {
-    return <TabPlaceholder failure={failure.message} onRetry={failure.retry} />;
-  }
-
   return (
-    <FlatList
-      data={shown}
-      keyExtractor={keyExtractor}
+    <SearchableList
+      list={clubs}
       renderItem={renderClub}
-      ItemSeparatorComponent={Separator}
+      failure={failure}
       contentContainerStyle={styles.list}
-      keyboardShouldPersistTaps="handled"
-      ListHeaderComponent={
-        <>
-          {failure.message ? (
-            <LoadFailed message={failure.message} onRetry={failure.retry} />
-          ) : null}
-          <Search
-            placeholder={I18N.Screen_Search.search}
-            searchQuery={text}
-            handleSearch={search}
-            style={styles.search}
-          />
-        </>
-      }
     />
   );
 }
