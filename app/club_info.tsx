@@ -92,7 +92,6 @@ export default function ClubInfo() {
       areaName={browsedAreaName || ownAreaName}
       associationName={associationName}
       familyName={familyName}
-      isLoading={isLoading}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 
 import type { DirectoryNode } from '../../api/types';
@@ -14,6 +14,7 @@ import {
   type IconName,
 } from '../../components';
 import { I18N } from '../../i18n';
+import NodeLogo from '../directory/NodeLogo';
 import { useDirectoryRenderers } from '../directory/useDirectoryRenderers';
 import { CLUB_FACTS, clubFact } from './facts';
 
@@ -23,7 +24,6 @@ export type ClubPageProps = {
   areaName: string;
   associationName: string;
   familyName: string;
-  isLoading: boolean;
 };
 
 const LINKS: readonly { key: keyof ClubLinks; icon: IconName }[] = [
@@ -77,18 +77,16 @@ const styles = ScaledSheet.create({
 });
 
 /** A club: logo, name and places, its facts and member count, its links, board and members. */
-function ClubPage({ club, areaName, associationName, familyName, isLoading }: ClubPageProps) {
+function ClubPage({ club, areaName, associationName, familyName }: ClubPageProps) {
   const { colors } = useCustomTheme();
   const keyExtractor = useItemIdKeyExtractor();
   const { renderCollapsible } = useDirectoryRenderers({
     collapsibleTitleStyle: 'collapsibleSeparateTitle',
     collapsibleStyle: 'collapsibleSeparate',
     isHeightFixed: true,
-    isLoading,
     keyExtractor,
   });
   const details = club.details;
-  const logo = details?.logo_url;
   const memberCount = Array.isArray(club.members) ? club.members.length : 0;
   const placeStyle = [styles.place, { color: colors.darkGrey }];
 
@@ -96,16 +94,11 @@ function ClubPage({ club, areaName, associationName, familyName, isLoading }: Cl
     <ScreenWrapper edges={['left', 'right', 'bottom']}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.header}>
-          {logo ? (
-            <Image
-              source={{ uri: logo }}
-              style={styles.logo}
-              resizeMode="contain"
-              accessibilityIgnoresInvertColors
-            />
-          ) : (
-            <ProfileImage size="large" name={club.subdomain} />
-          )}
+          <NodeLogo
+            uri={details?.logo_url}
+            style={styles.logo}
+            fallback={<ProfileImage size="large" name={club.subdomain} />}
+          />
           <TextComponent variant="h2" style={styles.name}>
             {club.name}
           </TextComponent>

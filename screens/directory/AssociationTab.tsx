@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -11,6 +11,7 @@ import {
   selectDirectoryMyAssociation,
   selectHierarchyAssociationId,
 } from '../../store/selectors';
+import NodeLogo from './NodeLogo';
 import { useIsBrowsedScope, usePartFailure } from './scope';
 import TabPlaceholder from './TabPlaceholder';
 import { useDirectoryRenderers } from './useDirectoryRenderers';
@@ -55,19 +56,9 @@ export default function AssociationTab() {
 
   if (!association) return <TabPlaceholder failure={failure.message} onRetry={failure.retry} />;
 
-  const logo = association.details?.logo_url;
   return (
     <ScrollView contentContainerStyle={styles.scroll}>
-      {logo ? (
-        <Image
-          source={{ uri: logo }}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
-      ) : (
-        <View style={styles.logo} />
-      )}
+      <NodeLogo uri={association.details?.logo_url} style={styles.logo} />
       <TextComponent variant="h2" style={styles.name}>
         {association.name}
       </TextComponent>

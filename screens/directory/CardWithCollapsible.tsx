@@ -1,8 +1,9 @@
 import { memo, type ReactNode } from 'react';
-import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 
 import { TextComponent, useCustomTheme } from '../../components';
+import NodeLogo from './NodeLogo';
 
 export type CardWithCollapsibleProps = {
   title?: string;
@@ -48,16 +49,7 @@ function CardWithCollapsible({ title, image, children, style }: CardWithCollapsi
         <TextComponent variant="h3" style={styles.title}>
           {title}
         </TextComponent>
-        {image ? (
-          <Image
-            source={{ uri: image }}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
-        ) : (
-          <View style={styles.logo} />
-        )}
+        <NodeLogo uri={image} style={styles.logo} />
       </View>
       {children}
     </View>
