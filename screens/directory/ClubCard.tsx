@@ -1,13 +1,11 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 
 import type { DirectoryNode } from '../../api/types';
-import { Label, NameCircle, TextComponent, useCustomTheme } from '../../components';
-import { getFamilyShortName } from '../../config/families';
+import { TextComponent, useCustomTheme } from '../../components';
 import { I18N } from '../../i18n';
-import { flagOfSubdomain } from './flags';
-import { extractClubNumber } from './names';
+import NodeHeading from './NodeHeading';
 import { useOpenClub } from './useOpenClub';
 
 export type ClubCardProps = {
@@ -33,27 +31,8 @@ const styles = ScaledSheet.create({
   lined: {
     borderBottomWidth: 1,
   },
-  row: {
-    flexDirection: 'row',
-    gap: '8@s',
-    paddingHorizontal: '16@s',
-    paddingBottom: '16@s',
-  },
-  names: {
-    flex: 1,
-    gap: '4@vs',
-  },
   facts: {
-    flexDirection: 'row',
     alignItems: 'center',
-    gap: '4@s',
-  },
-  flag: {
-    width: '16@ms',
-    height: '16@ms',
-  },
-  place: {
-    flexShrink: 1,
   },
 });
 
@@ -74,19 +53,11 @@ function ClubCard({ item, associationName, familyName, children }: ClubCardProps
         <TextComponent variant="link">{I18N.Screen_Structure.details}</TextComponent>
       </TouchableOpacity>
       <View style={[styles.lined, { borderBottomColor: colors.midGrey }]}>
-        <View style={styles.row}>
-          <NameCircle size="medium" name={extractClubNumber(item.subdomain)} />
-          <View style={styles.names}>
-            <TextComponent variant="h3">{item.name}</TextComponent>
-            <View style={styles.facts}>
-              <Label>{getFamilyShortName(item.sync_family)}</Label>
-              <Image source={flagOfSubdomain(item.subdomain)} style={styles.flag} />
-              <TextComponent variant="p" style={styles.place}>
-                {`${associationName} ${familyName}`}
-              </TextComponent>
-            </View>
-          </View>
-        </View>
+        <NodeHeading
+          node={item}
+          place={`${associationName} ${familyName}`}
+          factsStyle={styles.facts}
+        />
         {children}
       </View>
     </View>

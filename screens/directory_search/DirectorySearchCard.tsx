@@ -1,15 +1,13 @@
 import { useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 import { useDispatch } from 'react-redux';
 
 import type { DirectoryNode } from '../../api/types';
-import { Label, NameCircle, TextComponent, useCustomTheme } from '../../components';
-import { getFamilyShortName } from '../../config/families';
+import { Label, useCustomTheme } from '../../components';
 import { getClub, getDirectory } from '../../store/actions/directory';
-import { flagOfSubdomain } from '../directory/flags';
-import { extractClubNumber } from '../directory/names';
+import NodeHeading from '../directory/NodeHeading';
 import { getSyncLevelName } from './getSyncLevelName';
 import { hitRoute } from './hitRoute';
 
@@ -29,27 +27,10 @@ const styles = ScaledSheet.create({
     marginLeft: '16@ms',
     marginBottom: '8@ms',
   },
-  row: {
-    flexDirection: 'row',
-    gap: '8@ms',
-    paddingHorizontal: '16@ms',
-    paddingBottom: '16@ms',
-  },
-  names: {
-    flex: 1,
-    gap: '4@ms',
-  },
   facts: {
-    flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: '4@ms',
-  },
-  flag: {
-    width: '16@ms',
-    height: '16@ms',
   },
   path: {
-    flexShrink: 1,
     maxWidth: '256@ms',
   },
 });
@@ -79,19 +60,12 @@ function ClubCard({ item }: DirectorySearchCardProps) {
           {level}
         </Label>
       ) : null}
-      <View style={styles.row}>
-        <NameCircle size="medium" name={extractClubNumber(item.subdomain)} />
-        <View style={styles.names}>
-          <TextComponent variant="h3">{item.name}</TextComponent>
-          <View style={styles.facts}>
-            <Label>{getFamilyShortName(item.sync_family)}</Label>
-            <Image source={flagOfSubdomain(item.subdomain)} style={styles.flag} />
-            <TextComponent variant="p" style={styles.path}>
-              {item.path}
-            </TextComponent>
-          </View>
-        </View>
-      </View>
+      <NodeHeading
+        node={item}
+        place={item.path ?? ''}
+        factsStyle={styles.facts}
+        placeStyle={styles.path}
+      />
     </TouchableOpacity>
   );
 }
