@@ -8,7 +8,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Button, IconButton, LoadFailed } from '../../components';
 import { reportException } from '../../config/crashReports';
 import { I18N } from '../../i18n';
-import { geolocationActions, NEARBY_MEMBERS_FAILURE } from '../../store/actions/geolocation';
+import { geolocationActions } from '../../store/actions/geolocation';
+import { NEARBY_MEMBERS_LOAD } from '../../store/loads';
 import {
   selectGeolocation,
   selectLoadFailure,
@@ -24,7 +25,7 @@ const WATCH_OPTIONS: Location.LocationOptions = {
   distanceInterval: 10,
 };
 
-const selectNearbyFailure = selectLoadFailure(NEARBY_MEMBERS_FAILURE);
+const selectNearbyFailure = selectLoadFailure(NEARBY_MEMBERS_LOAD);
 
 let pendingPermission: Promise<boolean> | null = null;
 
