@@ -1,20 +1,22 @@
 import { memo, useCallback } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { LoadFailed, ScreenWrapper, SettingsRow, TextComponent } from '../components';
+import { LoadFailed, ScreenWrapper } from '../components';
 import { Categories, Logger } from '../config/logger';
 import { I18N } from '../i18n';
 import type { AppStore } from '../store';
-import { SHARE_LOCATION_FAILURE, setShareLocationPermission } from '../store/actions/geolocation';
+import { setShareLocationPermission } from '../store/actions/geolocation';
 import { setGeolocationSettingValue } from '../store/actions/settings';
+import { SHARING_CHOICE } from '../store/loads';
 import { selectGeolocation, selectLoadFailure } from '../store/selectors';
 import { reportFailure } from '../tasks/report';
 import { startLocationTaskWithResult, stopLocationTask } from '../tasks';
+import { SwitchGroup } from '../screens/nearby_settings/SwitchGroup';
 import { styles } from '../screens/nearby_settings/styles';
 
 const logger = new Logger(Categories.App);
-const selectShareFailure = selectLoadFailure(SHARE_LOCATION_FAILURE);
+const selectShareFailure = selectLoadFailure(SHARING_CHOICE);
 
 /** Location sharing and foreground location updates, each a switch over the stored choice. */
 function NearbySettings() {
@@ -57,32 +59,23 @@ function NearbySettings() {
   return (
     <ScreenWrapper edges={['bottom', 'left', 'right']}>
       <ScrollView>
-        <View style={styles.group}>
-          <TextComponent variant="h3" style={styles.text}>
-            {I18N.Screen_NearbyMembers.Settings.on.title}
-          </TextComponent>
-          <TextComponent variant="p" style={styles.text}>
-            {I18N.Screen_NearbyMembers.Settings.on.text}
-          </TextComponent>
-          <SettingsRow
-            type="switch"
-            settingName={I18N.Screen_NearbyMembers.Settings.on.field}
-            switchProps={{ value: shareLocation, onValueChange: toggleSharing }}
-          />
+        <SwitchGroup
+          title={I18N.Screen_NearbyMembers.Settings.on.title}
+          text={I18N.Screen_NearbyMembers.Settings.on.text}
+          field={I18N.Screen_NearbyMembers.Settings.on.field}
+          value={shareLocation}
+          onToggle={toggleSharing}
+        >
           {shareFailure ? (
             <LoadFailed message={shareFailure} onRetry={resendChoice} style={styles.failure} />
           ) : null}
-        </View>
-        <View style={styles.group}>
-          <TextComponent variant="p" style={styles.text}>
-            {I18N.Screen_NearbyMembers.Settings.foreground.text}
-          </TextComponent>
-          <SettingsRow
-            type="switch"
-            settingName={I18N.Screen_NearbyMembers.Settings.foreground.field}
-            switchProps={{ value: foregroundLocation === true, onValueChange: toggleForeground }}
-          />
-        </View>
+        </SwitchGroup>
+        <SwitchGroup
+          text={I18N.Screen_NearbyMembers.Settings.foreground.text}
+          field={I18N.Screen_NearbyMembers.Settings.foreground.field}
+          value={foregroundLocation === true}
+          onToggle={toggleForeground}
+        />
       </ScrollView>
     </ScreenWrapper>
   );

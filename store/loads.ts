@@ -12,6 +12,10 @@ export const CLUB_MEMBERS_LOAD = 'club-members';
 export const FAVOURITES_LIST_LOAD = 'favourites-list';
 /** Adding or removing one favourite (a star press); shown in a toast. */
 export const FAVOURITE_CHANGE = 'favourite-change';
+/** The members near the member (the nearby tab). */
+export const NEARBY_MEMBERS_LOAD = 'nearby-members';
+/** The last location-sharing choice, sent to the server (the nearby settings). */
+export const SHARING_CHOICE = 'share-location';
 /** A member's profile ("/members/<id>/"). */
 export const MEMBER_PROFILE_LOAD = 'member-profile';
 /** A page of the members search. */

@@ -11,7 +11,6 @@ import {
   selectMyClub,
   selectPreparedMembersSearchDataMemoized,
 } from '../../store/selectors';
-import { LetterIndexedList } from './LetterIndexedList';
 import { MemberEntryCard } from './MemberEntryCard';
 import { MembersListFrame } from './MembersListFrame';
 import { entrySlotStyle } from './entrySlot';
@@ -51,17 +50,11 @@ export default function ClubMembersTab() {
 
   return (
     <MembersListFrame
-      hasEntries={entries.length > 0}
+      entries={entries}
+      renderEntry={renderEntry}
       loading={isLoading}
       failure={failure}
-      onRetry={refresh}
-    >
-      <LetterIndexedList
-        entries={entries}
-        renderEntry={renderEntry}
-        refreshing={isLoading}
-        onRefresh={refresh}
-      />
-    </MembersListFrame>
+      onRefresh={refresh}
+    />
   );
 }

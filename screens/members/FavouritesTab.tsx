@@ -10,7 +10,6 @@ import {
   selectMyClub,
   selectMyFavouritesData,
 } from '../../store/selectors';
-import { LetterIndexedList } from './LetterIndexedList';
 import { MemberEntryCard } from './MemberEntryCard';
 import { MembersListFrame } from './MembersListFrame';
 import { entrySlotStyle } from './entrySlot';
@@ -41,17 +40,11 @@ export default function FavouritesTab() {
 
   return (
     <MembersListFrame
-      hasEntries={entries.length > 0}
+      entries={entries}
+      renderEntry={renderEntry}
       loading={isLoadingList}
       failure={failure}
-      onRetry={reload}
-    >
-      <LetterIndexedList
-        entries={entries}
-        renderEntry={renderEntry}
-        refreshing={isLoadingList}
-        onRefresh={reload}
-      />
-    </MembersListFrame>
+      onRefresh={reload}
+    />
   );
 }

@@ -1,19 +1,22 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 
+import type { IndexedListItem } from '../../api/types';
 import { LoadFailed, useCustomTheme } from '../../components';
+import { LetterIndexedList } from './LetterIndexedList';
 
 export interface MembersListFrameProps {
-  /** Whether the list has any entry. */
-  hasEntries: boolean;
-  /** Whether the list's load runs. */
+  /** The list's entries; a new list object rebuilds its sections. */
+  entries: readonly IndexedListItem[];
+  /** Draws one entry's card. */
+  renderEntry: (item: IndexedListItem) => ReactElement;
+  /** Whether the list's load runs: a spinner in place of an empty list, else the pull indicator. */
   loading: boolean;
   /** The line of a failed load, or undefined. */
   failure?: string;
-  onRetry: () => void;
-  /** The list itself. */
-  children: ReactNode;
+  /** A pull, and the retry of a failed load. */
+  onRefresh: () => void;
 }
 
 const styles = ScaledSheet.create({
@@ -35,19 +38,20 @@ const styles = ScaledSheet.create({
 /**
  * The full-height view "Contacts" of the favourites and club-members tabs: a spinner while the
  * first load runs, the failure line with a retry in place of an empty list or above a filled one,
- * and the list.
+ * and the letter-indexed list.
  */
 export function MembersListFrame({
-  hasEntries,
+  entries,
+  renderEntry,
   loading,
   failure,
-  onRetry,
-  children,
+  onRefresh,
 }: MembersListFrameProps) {
   const { colors } = useCustomTheme();
+  const hasEntries = entries.length > 0;
   let content: ReactNode;
   if (!hasEntries && failure) {
-    content = <LoadFailed message={failure} onRetry={onRetry} />;
+    content = <LoadFailed message={failure} onRetry={onRefresh} />;
   } else if (!hasEntries && loading) {
     content = (
       <View style={styles.centre}>
@@ -57,8 +61,15 @@ export function MembersListFrame({
   } else {
     content = (
       <>
-        {failure ? <LoadFailed message={failure} onRetry={onRetry} style={styles.notice} /> : null}
-        {children}
+        {failure ? (
+          <LoadFailed message={failure} onRetry={onRefresh} style={styles.notice} />
+        ) : null}
+        <LetterIndexedList
+          entries={entries}
+          renderEntry={renderEntry}
+          refreshing={loading}
+          onRefresh={onRefresh}
+        />
       </>
     );
   }

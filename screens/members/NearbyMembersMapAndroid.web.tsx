@@ -1,17 +1,15 @@
 import { Asset } from 'expo-asset';
 import type { Feature, Point } from 'geojson';
-import { useRouter } from 'expo-router';
 import {
   Map as MapLibreMap,
   setWorkerUrl,
   type GeoJSONSource,
   type MapLayerMouseEvent,
 } from 'maplibre-gl';
-import { createElement, memo, useEffect, useRef } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { LightTheme, MapMarkerImage } from '../../components';
-import NearbyMessage from './NearbyMessage';
 import {
   INITIAL_ZOOM,
   MARKER_ICON,
@@ -20,10 +18,10 @@ import {
   MEMBERS_SOURCE_ID,
   MEMBERS_SOURCE_OPTIONS,
   mapStyle,
-  mapTapStep,
   toFeatureCollection,
 } from './nearbyMap';
-import type { DevicePosition, NearbyViewProps } from './nearbyViewProps';
+import { nearbyMapViewOf, useFollowMapTap, type MembersMapProps } from './nearbyMapView';
+import type { DevicePosition } from './nearbyViewProps';
 
 // The renderer's worker and style sheet are served beside the build (metro.config.js copies
 // the installed version's), and loaded with the map, not with the app.
@@ -71,17 +69,14 @@ const devicePoint = (location: DevicePosition): Feature<Point> => ({
 });
 
 /** The browser's map: the same source and layers as on the phone, drawn by MapLibre GL JS. */
-function MembersMap({
-  nearbyMembers,
-  location,
-}: Pick<NearbyViewProps, 'nearbyMembers'> & { location: DevicePosition }) {
-  const router = useRouter();
+function MembersMap({ nearbyMembers, location }: MembersMapProps) {
+  const followTap = useFollowMapTap();
   const container = useRef<HTMLDivElement>(null);
   const mapRef = useRef<MapLibreMap | null>(null);
-  const latest = useRef({ nearbyMembers, location, router });
+  const latest = useRef({ nearbyMembers, location, followTap });
 
   useEffect(() => {
-    latest.current = { nearbyMembers, location, router };
+    latest.current = { nearbyMembers, location, followTap };
   });
 
   // The map is made once, centred on the first position; later positions move only the dot.
@@ -98,9 +93,12 @@ function MembersMap({
     const busy = (value: boolean) => container.current?.setAttribute('aria-busy', String(value));
 
     map.on('load', async () => {
-      const marker = await map.loadImage(Asset.fromModule(MapMarkerImage as number).uri);
+      // Without the pin picture the members still show, by their names.
+      const marker = await map
+        .loadImage(Asset.fromModule(MapMarkerImage as number).uri)
+        .catch(() => null);
       if (mapRef.current !== map) return;
-      map.addImage(MARKER_ICON, marker.data);
+      if (marker) map.addImage(MARKER_ICON, marker.data);
       map.addSource(DEVICE_SOURCE_ID, {
         type: 'geojson',
         data: devicePoint(latest.current.location),
@@ -117,17 +115,8 @@ function MembersMap({
       map.on('idle', () => busy(false));
     });
 
-    const onTap = (event: MapLayerMouseEvent) => {
-      const step = mapTapStep(event.features, map.getZoom());
-      if (step.kind === 'zoom') {
-        map.jumpTo({ center: step.center, zoom: step.zoom });
-      } else if (step.kind === 'member') {
-        latest.current.router.push({
-          pathname: '/member_profile',
-          params: { id: String(step.id) },
-        });
-      }
-    };
+    const onTap = (event: MapLayerMouseEvent) =>
+      latest.current.followTap(event.features, map.getZoom(), (view) => map.jumpTo(view));
     const pointer = () => (map.getCanvas().style.cursor = 'pointer');
     const plain = () => (map.getCanvas().style.cursor = '');
     map.on('click', [...MEMBER_LAYER_IDS], onTap);
@@ -163,11 +152,4 @@ function MembersMap({
  * members and zooms in when tapped, a member's pin shows the name and club and opens the
  * profile.
  */
-function NearbyMembersMapAndroidBase({ nearbyMembers, location, errorMsg }: NearbyViewProps) {
-  if (errorMsg) return <NearbyMessage message={errorMsg} />;
-  if (!location) return <View style={FILL} />;
-  return <MembersMap nearbyMembers={nearbyMembers} location={location} />;
-}
-
-export const NearbyMembersMapAndroid = memo(NearbyMembersMapAndroidBase);
-NearbyMembersMapAndroid.displayName = 'NearbyMembersMapAndroid';
+export const NearbyMembersMapAndroid = nearbyMapViewOf(MembersMap);

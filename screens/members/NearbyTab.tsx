@@ -8,7 +8,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Button, IconButton, LoadFailed } from '../../components';
 import { reportException } from '../../config/crashReports';
 import { I18N } from '../../i18n';
-import { geolocationActions, NEARBY_MEMBERS_FAILURE } from '../../store/actions/geolocation';
+import { geolocationActions } from '../../store/actions/geolocation';
+import { NEARBY_MEMBERS_LOAD } from '../../store/loads';
 import {
   selectGeolocation,
   selectLoadFailure,
@@ -18,15 +19,13 @@ import { NearbyMembersList } from './NearbyMembersList';
 import { NearbyMembersMap } from './NearbyMembersMap';
 import type { DevicePosition } from './nearbyViewProps';
 
-type NearbyView = 'list' | 'map';
-
 const WATCH_OPTIONS: Location.LocationOptions = {
   accuracy: Location.Accuracy.High,
   timeInterval: 5000,
   distanceInterval: 10,
 };
 
-const selectNearbyFailure = selectLoadFailure(NEARBY_MEMBERS_FAILURE);
+const selectNearbyFailure = selectLoadFailure(NEARBY_MEMBERS_LOAD);
 
 let pendingPermission: Promise<boolean> | null = null;
 
@@ -42,6 +41,38 @@ function askForegroundPermission(): Promise<boolean> {
     });
   return pendingPermission;
 }
+
+/**
+ * Runs `withPermission` once the foreground location permission is granted. A refusal, and a
+ * position that cannot be had (the failure also goes to the crash reporter), become the tab's
+ * message, unless `isOver` says that the step has ended meanwhile.
+ */
+function whenLocationAllowed(
+  withPermission: () => Promise<void>,
+  isOver: () => boolean,
+  setErrorMsg: (message: string) => void,
+): void {
+  (async () => {
+    const granted = await askForegroundPermission();
+    if (isOver()) return;
+    if (!granted) {
+      setErrorMsg(I18N.Screen_Settings.locationpermission);
+      return;
+    }
+    await withPermission();
+  })().catch((failure: unknown) => {
+    reportException(failure, { extra: { message: 'Screen_NearbyMembers' } });
+    if (!isOver()) setErrorMsg(I18N.Screen_NearbyMembers.error);
+  });
+}
+
+/** The two views, each with its button; "List" and "Map" read the same in every language. */
+const VIEWS = [
+  { view: 'list', label: 'List', icon: 'dropdown' },
+  { view: 'map', label: 'Map', icon: 'location' },
+] as const;
+
+type NearbyView = (typeof VIEWS)[number]['view'];
 
 const styles = ScaledSheet.create({
   tab: {
@@ -85,21 +116,15 @@ export default function NearbyTab() {
     if (!shareLocation) return undefined;
     let ended = false;
     let watch: Location.LocationSubscription | undefined;
-    (async () => {
-      const granted = await askForegroundPermission();
-      if (ended) return;
-      if (!granted) {
-        setErrorMsg(I18N.Screen_Settings.locationpermission);
-        return;
-      }
-      const subscription = await Location.watchPositionAsync(WATCH_OPTIONS, setLocation);
-      if (ended) subscription.remove();
-      else watch = subscription;
-    })().catch((failure: unknown) => {
-      if (ended) return;
-      reportException(failure, { extra: { message: 'Screen_NearbyMembers' } });
-      setErrorMsg(I18N.Screen_NearbyMembers.error);
-    });
+    whenLocationAllowed(
+      async () => {
+        const subscription = await Location.watchPositionAsync(WATCH_OPTIONS, setLocation);
+        if (ended) subscription.remove();
+        else watch = subscription;
+      },
+      () => ended,
+      setErrorMsg,
+    );
     return () => {
       ended = true;
       watch?.remove();
@@ -111,19 +136,14 @@ export default function NearbyTab() {
     useCallback(() => {
       let ended = false;
       if (shareLocation) {
-        (async () => {
-          const granted = await askForegroundPermission();
-          if (ended) return;
-          if (!granted) {
-            setErrorMsg(I18N.Screen_Settings.locationpermission);
-            return;
-          }
-          const position = await Location.getCurrentPositionAsync({});
-          if (!ended) setLocation(position);
-        })().catch((failure: unknown) => {
-          reportException(failure, { extra: { message: 'Screen_NearbyMembers' } });
-          if (!ended) setErrorMsg(I18N.Screen_NearbyMembers.error);
-        });
+        whenLocationAllowed(
+          async () => {
+            const position = await Location.getCurrentPositionAsync({});
+            if (!ended) setLocation(position);
+          },
+          () => ended,
+          setErrorMsg,
+        );
         dispatch(geolocationActions.getNearbyMembers());
       }
       // Answers of the steps above come later, so a refusal stays until the next focus.
@@ -134,8 +154,6 @@ export default function NearbyTab() {
     }, [dispatch, shareLocation]),
   );
 
-  const showList = useCallback(() => setView('list'), []);
-  const showMap = useCallback(() => setView('map'), []);
   const openSettings = useCallback(() => router.navigate('/nearby_settings'), [router]);
   const retry = useCallback(() => dispatch(geolocationActions.getNearbyMembers()), [dispatch]);
 
@@ -143,25 +161,18 @@ export default function NearbyTab() {
     <View style={styles.tab}>
       <View style={styles.controls}>
         <View style={styles.buttons}>
-          {/* "List" and "Map" read the same in every language. */}
-          <Button
-            type={view === 'list' ? 'primary' : 'secondary'}
-            icon="dropdown"
-            onPress={showList}
-            style={styles.button}
-            accessibilityState={{ selected: view === 'list' }}
-          >
-            List
-          </Button>
-          <Button
-            type={view === 'map' ? 'primary' : 'secondary'}
-            icon="location"
-            onPress={showMap}
-            style={styles.button}
-            accessibilityState={{ selected: view === 'map' }}
-          >
-            Map
-          </Button>
+          {VIEWS.map((choice) => (
+            <Button
+              key={choice.view}
+              type={view === choice.view ? 'primary' : 'secondary'}
+              icon={choice.icon}
+              onPress={() => setView(choice.view)}
+              style={styles.button}
+              accessibilityState={{ selected: view === choice.view }}
+            >
+              {choice.label}
+            </Button>
+          ))}
         </View>
         <IconButton
           type="settings"

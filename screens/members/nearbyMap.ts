@@ -15,6 +15,7 @@ import { moderateScale } from 'react-native-size-matters';
 import type { MemberListEntry, NearbyEntry } from '../../api/types';
 import { isMemberId, LightTheme } from '../../components';
 import { settings } from '../../config/settings';
+import { memberName } from './memberCardProps';
 
 export const MEMBERS_SOURCE_ID = 'membersSource';
 export const MARKER_ICON = 'markerIcon';
@@ -57,7 +58,7 @@ const textOr = (value: unknown): string => (typeof value === 'string' ? value : 
 
 /** The text beside a member's marker: the name, then the club's path on a line of its own. */
 export function memberTitle(member: MemberListEntry): string {
-  const name = [textOr(member.first_name), textOr(member.last_name)].filter(Boolean).join(' ');
+  const name = memberName(member);
   const path = textOr(member.level?.path);
   return path ? `${name}\n${path}` : name;
 }

@@ -22,8 +22,8 @@ import type { EndedSession } from '../../api/interceptors';
 import type { LocationUpdate } from '../../api/types';
 import { geolocationActions, membersSearchActions, sessionDataActions } from '../actions';
 import { signOut } from '../actions/auth';
-import { NEARBY_MEMBERS_FAILURE, SHARE_LOCATION_FAILURE } from '../actions/geolocation';
 import { clearLoadFailure } from '../actions/sessionData';
+import { NEARBY_MEMBERS_LOAD, SHARING_CHOICE } from '../loads';
 import type { RootState } from '../reducers';
 import { selectAuth, selectSignInCompleted } from '../selectors/auth';
 import { selectGeolocation } from '../selectors/settings';
@@ -55,13 +55,13 @@ export function locationBody(update: LocationUpdate): LocationUpdate {
 
 function* handleSetPermission(enabled: boolean): SagaIterator {
   const api: Api = yield getContext('api');
-  yield put(clearLoadFailure(SHARE_LOCATION_FAILURE));
+  yield put(clearLoadFailure(SHARING_CHOICE));
   try {
     // The settings slice has stored the choice already, whatever the server answers.
     yield call(api.geolocation.setPermissions, { enabled });
   } catch (failure) {
     // The member is told that the server did not get the choice, and can send it again.
-    yield* handleFailure(failure, { loadFailure: SHARE_LOCATION_FAILURE });
+    yield* handleFailure(failure, { loadFailure: SHARING_CHOICE });
   }
 }
 
@@ -104,7 +104,7 @@ function* handleUpdateGeolocation(
 function* getNearbyMembers(): SagaIterator {
   const api: Api = yield getContext('api');
   yield put(sessionDataActions.setLoading(true));
-  yield put(clearLoadFailure(NEARBY_MEMBERS_FAILURE));
+  yield put(clearLoadFailure(NEARBY_MEMBERS_LOAD));
   try {
     const answer = yield call(api.geolocation.getNearbyMembers);
     yield put(membersSearchActions.setNearbyResults(answer.data));
@@ -117,7 +117,7 @@ function* getNearbyMembers(): SagaIterator {
     } else {
       yield* handleFailure(failure, {
         lower: sessionDataActions.setLoading(false),
-        loadFailure: NEARBY_MEMBERS_FAILURE,
+        loadFailure: NEARBY_MEMBERS_LOAD,
         errorRecord: false,
       });
     }

@@ -16,9 +16,18 @@ export const selectIsLoadingFavourites = (state: RootState) =>
 export const selectIsLoadingFavouritesList = (state: RootState) =>
   selectFavouritesData(state).isLoadingList;
 
-/** Whether the member `memberId` is among the favourites (one row's star, read by that row). */
+/** The ids of the favourite members, built once per stored list. */
+const selectMyFavouriteIds = createLastResultSelector(
+  [selectMyFavourites],
+  (members) => new Set((members ?? []).map((member) => member?.id)),
+);
+
+/**
+ * Whether the member `memberId` is among the favourites (one row's star, read by that row): every
+ * mounted card asks on every store change, so it is a look-up rather than a walk of the list.
+ */
 export const selectIsMyFavourite = (state: RootState, memberId: number): boolean =>
-  (selectMyFavourites(state) ?? []).some((member) => member?.id === memberId);
+  selectMyFavouriteIds(state).has(memberId);
 /** Whether a favourite change of the member `memberId` is in flight. */
 export const selectIsFavouriteInFlight = (state: RootState, memberId: number): boolean =>
   (selectIsLoadingFavourites(state) ?? []).includes(memberId);

@@ -50,6 +50,25 @@ describe('the member platform', () => {
     ]);
   });
 
+  it('says so when the page cannot be loaded, and Refresh loads it again', async () => {
+    const app = await signedInWithFamily(0);
+    const view = await app.screen.findByTestId('webview');
+
+    await app.act(() =>
+      app.rtl.fireEvent(view, 'error', {
+        nativeEvent: { code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' },
+      }),
+    );
+    expect(app.screen.getByText('Whoops! Please try again.')).toBeTruthy();
+    expect(app.screen.queryByTestId('webview')).toBeNull();
+    await app.press(app.screen.getByRole('button', { name: 'Refresh' }));
+
+    expect((await app.screen.findByTestId('webview')).props.source).toEqual({
+      uri: `https://${TEST_SETTINGS.platformHostQuorvel}`,
+    });
+    expect(app.screen.queryByText('Whoops! Please try again.')).toBeNull();
+  });
+
   it('says so for a family without a platform page, instead of loading "https://"', async () => {
     const app = await signedInWithFamily(4);
 

@@ -130,28 +130,6 @@ describe('member cards', () => {
     expect(app.screen).toHavePathname('/member_profile');
     expect(app.screen).toHaveSearchParams({ id: String(first) });
   });
-
-  it('add a club member to the favourites by the star, which turns until the list is back', async () => {
-    const { favourites, name } = demoPeople();
-    const app = await launchApp({ url: MEMBERS });
-    await openTab(app, 'Club Members');
-    const [star] = await app.screen.findAllByLabelText('Add to favourites');
-    const reload = holdNextRequest('get', '/favorites/');
-
-    await app.press(star!);
-
-    await app.rtl.waitFor(() => expect(reload.reached()).toBe(true));
-    const [added] = fakeServer.requests.filter((r) => r.path.startsWith('/favorites/member/'));
-    const target = Number(/\/favorites\/member\/(\d+)\//.exec(added!.path)![1]);
-    expect(favourites).not.toContain(target);
-    expect(starOf(app, name(target))).toEqual({ label: 'Add to favourites', busy: true });
-    expect(app.screen).toHavePathname('/main');
-
-    reload.release();
-    await app.rtl.waitFor(() =>
-      expect(starOf(app, name(target))).toEqual({ label: 'Remove from favourites', busy: false }),
-    );
-  });
 });
 
 describe('the club members', () => {
@@ -306,18 +284,20 @@ describe('the favourite star', () => {
   }
 
   it.each([
-    ['adds', false, 'POST', 'Remove from favourites'],
-    ['removes', true, 'DELETE', 'Add to favourites'],
+    ['adds', false, 'POST', 'Add to favourites', 'Remove from favourites'],
+    ['removes', true, 'DELETE', 'Remove from favourites', 'Add to favourites'],
   ])(
-    '%s a club member, and ignores presses while the change runs',
-    async (_verb, wasFavourite, method, after) => {
+    '%s a club member, turns until the list is back, and ignores presses meanwhile',
+    async (_verb, wasFavourite, method, before, after) => {
       const app = await launchApp({ url: MEMBERS });
       const target = await clubWithStar(app, wasFavourite);
       const reload = holdNextRequest('get', '/favorites/');
 
       await app.press(starButton(app, target.name));
       await app.rtl.waitFor(() => expect(reload.reached()).toBe(true));
-      expect(starOf(app, target.name).busy).toBe(true);
+      expect(starOf(app, target.name)).toEqual({ label: before, busy: true });
+      // The star is no press on the card: the profile does not open.
+      expect(app.screen).toHavePathname('/main');
       await app.press(starButton(app, target.name));
       reload.release();
 

@@ -24,7 +24,8 @@ export default function QR() {
   );
 
   return (
-    <ScreenWrapper style={styles.container} edges={['bottom', 'left', 'right']}>
+    // The tab bar below the screen keeps clear of the bottom inset, as on the members screen.
+    <ScreenWrapper style={styles.container} edges={['left', 'right']}>
       <TabMenu tabs={tabs} activeTab={activeTab} onPress={(key) => setActiveTab(key as QrTab)} />
       <View style={styles.content}>
         <Suspense

@@ -74,6 +74,24 @@ describe('favourites selectors', () => {
     expect(selectors.selectMyFavouritesData(busy)).toBe(prepared);
     expect(selectors.selectIsLoadingFavourites(busy)).toEqual([3]);
   });
+
+  it('tells a favourite by its id, following every newly stored list', () => {
+    const first = stateWith(
+      favouritesActions.setFavourites({
+        favorite_members: [memberEntry(3, 'Cy', 'Dunn')],
+        favorite_levels: [],
+      }),
+    );
+    const next = rootReducer(
+      first,
+      favouritesActions.setFavourites({
+        favorite_members: [memberEntry(4, 'Di', 'Eck')],
+        favorite_levels: [],
+      }),
+    );
+    expect([3, 4].map((id) => selectors.selectIsMyFavourite(first, id))).toEqual([true, false]);
+    expect([3, 4].map((id) => selectors.selectIsMyFavourite(next, id))).toEqual([false, true]);
+  });
 });
 
 describe('settings selectors', () => {
