@@ -17,158 +17,66 @@ export interface EditProfileField {
   editable: boolean;
 }
 
-/** The nineteen text fields, in the order the form shows them. */
-export const EDIT_PROFILE_FIELDS: readonly EditProfileField[] = [
-  {
-    name: 'title',
-    label: (f) => f.title,
-    placeholder: (f) => f.title,
-    keyboardType: 'default',
-    autoCapitalize: 'words',
-    editable: true,
-  },
-  {
-    name: 'first_name',
-    label: (f) => f.first_name,
-    placeholder: (f) => f.first_name,
-    keyboardType: 'default',
-    autoCapitalize: 'words',
-    editable: true,
-  },
-  {
-    name: 'last_name',
-    label: (f) => f.last_name,
-    placeholder: (f) => f.last_name,
-    keyboardType: 'default',
-    autoCapitalize: 'words',
-    editable: true,
-  },
-  {
-    name: 'gender',
-    label: (f) => f.gender,
-    placeholder: (f) => f.gender,
-    keyboardType: 'default',
-    autoCapitalize: 'characters',
-    editable: true,
-  },
-  {
-    name: 'birthday',
-    label: (f) => f.birthday,
-    placeholder: (f) => f.birthdayPlaceholder,
-    keyboardType: 'default',
-    editable: false,
-  },
-  {
-    name: 'birth_place',
-    label: (f) => f.birth_place,
-    placeholder: (f) => f.birth_place,
-    keyboardType: 'default',
-    autoCapitalize: 'words',
-    editable: true,
-  },
-  {
-    name: 'phone_home',
-    label: (f) => f.phone_home,
-    placeholder: (f) => f.phone_home,
-    keyboardType: 'phone-pad',
-    editable: true,
-  },
-  {
-    name: 'phone_mobile',
-    label: (f) => f.phone_mobile,
-    placeholder: (f) => f.phone_mobile,
-    keyboardType: 'phone-pad',
-    editable: true,
-  },
-  {
-    name: 'email_public',
-    label: (f) => f.email_kinmoor_world,
-    placeholder: (f) => f.email_kinmoor_worldPlaceholder,
-    keyboardType: 'email-address',
-    autoCapitalize: 'none',
-    editable: false,
-  },
-  {
-    name: 'email',
-    label: (f) => f.email_private,
-    placeholder: (f) => f.email_privatePlaceholder,
-    keyboardType: 'email-address',
-    autoCapitalize: 'none',
-    editable: true,
-  },
-  {
-    name: 'address_street1',
-    label: (f) => f.address.street1,
-    placeholder: (f) => f.address.street1,
-    keyboardType: 'default',
-    autoCapitalize: 'words',
-    editable: true,
-  },
-  {
-    name: 'address_street2',
-    label: (f) => f.address.street2,
-    placeholder: (f) => f.address.street2,
-    keyboardType: 'default',
-    autoCapitalize: 'words',
-    editable: true,
-  },
-  {
-    name: 'postal_code',
-    label: (f) => f.address.postal_code,
-    placeholder: (f) => f.address.postal_code,
-    keyboardType: 'default',
-    autoCapitalize: 'characters',
-    editable: true,
-  },
-  {
-    name: 'city',
-    label: (f) => f.address.city,
-    placeholder: (f) => f.address.city,
-    keyboardType: 'default',
-    autoCapitalize: 'words',
-    editable: true,
-  },
-  {
-    name: 'country_code',
-    label: (f) => f.address.country_code,
-    placeholder: (f) => f.address.country_code_placeholder,
-    keyboardType: 'default',
-    autoCapitalize: 'characters',
-    editable: true,
-  },
-  {
-    name: 'facebook',
-    label: (f) => f.facebook,
-    placeholder: (f) => f.facebook,
-    keyboardType: 'url',
-    autoCapitalize: 'none',
-    editable: true,
-  },
-  {
-    name: 'instagram',
-    label: (f) => f.instagram,
-    placeholder: (f) => f.instagram,
-    keyboardType: 'url',
-    autoCapitalize: 'none',
-    editable: true,
-  },
-  {
-    name: 'twitter',
-    label: (f) => f.twitter,
-    placeholder: (f) => f.twitter,
-    keyboardType: 'url',
-    autoCapitalize: 'none',
-    editable: true,
-  },
-  {
-    name: 'linkedin',
-    label: (f) => f.linkedin,
-    placeholder: (f) => f.linkedin,
-    keyboardType: 'url',
-    autoCapitalize: 'none',
-    editable: true,
-  },
+type FormText = (form: FormTexts) => string;
+type TextKey = {
+  [K in keyof FormTexts]: FormTexts[K] extends string ? K : never;
+}[keyof FormTexts];
+
+/** A text of the form's group, read when the field is drawn (in the current language). */
+const form =
+  (key: TextKey): FormText =>
+  (texts) =>
+    texts[key];
+/** A text of the form's address group. */
+const address =
+  (key: keyof FormTexts['address']): FormText =>
+  (texts) =>
+    texts.address[key];
+
+type FieldRow = [
+  name: EditProfileField['name'],
+  label: FormText,
+  placeholder: FormText,
+  keyboardType: EditProfileField['keyboardType'],
+  autoCapitalize: EditProfileField['autoCapitalize'],
+  editable: boolean,
 ];
+
+// prettier-ignore
+const ROWS: readonly FieldRow[] = [
+  // name, label, placeholder, keyboard, capitalisation (undefined: the platform's), editable
+  ['title', form('title'), form('title'), 'default', 'words', true],
+  ['first_name', form('first_name'), form('first_name'), 'default', 'words', true],
+  ['last_name', form('last_name'), form('last_name'), 'default', 'words', true],
+  ['gender', form('gender'), form('gender'), 'default', 'characters', true],
+  ['birthday', form('birthday'), form('birthdayPlaceholder'), 'default', undefined, false],
+  ['birth_place', form('birth_place'), form('birth_place'), 'default', 'words', true],
+  ['phone_home', form('phone_home'), form('phone_home'), 'phone-pad', undefined, true],
+  ['phone_mobile', form('phone_mobile'), form('phone_mobile'), 'phone-pad', undefined, true],
+  ['email_public', form('email_kinmoor_world'), form('email_kinmoor_worldPlaceholder'), 'email-address', 'none', false],
+  ['email', form('email_private'), form('email_privatePlaceholder'), 'email-address', 'none', true],
+  ['address_street1', address('street1'), address('street1'), 'default', 'words', true],
+  ['address_street2', address('street2'), address('street2'), 'default', 'words', true],
+  ['postal_code', address('postal_code'), address('postal_code'), 'default', 'characters', true],
+  ['city', address('city'), address('city'), 'default', 'words', true],
+  ['country_code', address('country_code'), address('country_code_placeholder'), 'default', 'characters', true],
+  ['facebook', form('facebook'), form('facebook'), 'url', 'none', true],
+  ['instagram', form('instagram'), form('instagram'), 'url', 'none', true],
+  ['twitter', form('twitter'), form('twitter'), 'url', 'none', true],
+  ['linkedin', form('linkedin'), form('linkedin'), 'url', 'none', true],
+];
+
+/** The nineteen text fields, in the order the form shows them. */
+export const EDIT_PROFILE_FIELDS: readonly EditProfileField[] = ROWS.map(
+  ([name, label, placeholder, keyboardType, autoCapitalize, editable]) => ({
+    name,
+    label,
+    placeholder,
+    keyboardType,
+    autoCapitalize,
+    editable,
+  }),
+);
 
 /**
  * The label of a field name of the server's messages: the catalogue's text under that name in

@@ -1,10 +1,10 @@
 import { useNavigation } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { PersonalInformation } from '../../api/types';
-import { LoadFailed, ScreenWrapper, TextComponent, useCustomTheme } from '../../components';
+import { LoadFailed, ScreenWrapper, TextComponent } from '../../components';
 import { I18N } from '../../i18n';
 import {
   selectProfileAddressInformation,
@@ -19,6 +19,7 @@ import { addToPhonebook } from './phonebook';
 import { PhonebookPermissionDialog } from './PhonebookPermissionDialog';
 import { ProfileDetails } from './ProfileDetails';
 import { ProfileHeader } from './ProfileHeader';
+import { ProfileSpinner } from './ProfileSpinner';
 import { SocialRow } from './SocialRow';
 import { profileStyles as styles } from './styles';
 import { useProfileLoading } from './useProfileLoading';
@@ -44,7 +45,6 @@ const nothing = () => undefined;
  */
 function ProfileBase({ memberId, isMyProfile = false }: ProfileProps) {
   const navigation = useNavigation();
-  const { colors } = useCustomTheme();
   const { profile, busy, failure, starInFlight, retry } = useProfileLoading(memberId, isMyProfile);
   const picture = useSelector(selectProfilePicture);
   const personal = useSelector(selectProfilePersonalInformation);
@@ -107,18 +107,7 @@ function ProfileBase({ memberId, isMyProfile = false }: ProfileProps) {
       </ScreenWrapper>
     );
   }
-  if (busy || !profile) {
-    return (
-      <ScreenWrapper edges={['left', 'right']} style={styles.centred}>
-        <ActivityIndicator
-          size="large"
-          color={colors.primary}
-          accessible
-          accessibilityRole="progressbar"
-        />
-      </ScreenWrapper>
-    );
-  }
+  if (busy || !profile) return <ProfileSpinner />;
 
   return (
     <ScreenWrapper edges={['left', 'right']}>

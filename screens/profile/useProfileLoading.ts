@@ -28,8 +28,9 @@ export interface ProfileLoading {
  * The profile page's loading: it raises the session's shared busy flag and asks for the member
  * when it opens (or the member changes), and lowers the flag once the members worker's load
  * has ended, or when the page goes first, so nothing waiting on the flag stays blocked. It asks
- * again when it regains focus over another member's profile, and after a favourite change of
- * this member, so the star follows the server.
+ * again when it regains focus (the own profile always, another member's when another profile has
+ * taken its place in the store), and after a favourite change of this member, so the star
+ * follows the server.
  */
 export function useProfileLoading(memberId: string, isMyProfile: boolean): ProfileLoading {
   const dispatch = useDispatch();
@@ -88,8 +89,9 @@ export function useProfileLoading(memberId: string, isMyProfile: boolean): Profi
         skipNextFocus.current = false;
         return;
       }
-      // The own profile tab asks on every focus by itself.
-      if (!isMyProfile && !isRequested.current) ask();
+      // The own profile is asked for on every focus, any other member's only when another
+      // member's profile has taken its place in the store.
+      if (isMyProfile || !isRequested.current) ask();
     }, [ask, isMyProfile]),
   );
 

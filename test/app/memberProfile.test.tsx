@@ -198,6 +198,22 @@ describe('the member profile page', () => {
     await app.act(() => held.release());
   });
 
+  it('lowers the busy flag also when it opens while a members search is running', async () => {
+    const app = await launchApp({ url: '/members_search' });
+    const search = holdNextRequest('post', '/members/search/');
+    await app.act(() =>
+      app.rtl.fireEvent.changeText(app.screen.getByPlaceholderText('Search...'), 'le'),
+    );
+    await app.rtl.waitFor(() => expect(search.reached()).toBe(true));
+    expect(app.store.getState().membersReducer.isLoading).toBe(true);
+
+    await app.act(() => app.router.push(`/member_profile?id=${JANA}`));
+    expect(await app.screen.findByText('Jana Wagner')).toBeTruthy();
+    await app.act(() => search.release());
+    await app.rtl.waitFor(() => expect(app.store.getState().membersReducer.isLoading).toBe(false));
+    expect(session(app).isLoading).toBe(false);
+  });
+
   it('asks for its member again when it comes back to the front over another profile', async () => {
     const app = await openJana();
     await app.act(() => app.router.push(`/member_profile?id=${LENA}`));

@@ -68,16 +68,16 @@ describe('the own profile tab', () => {
     expect(Linking().openURL).not.toHaveBeenCalled();
   });
 
-  it('asks for the own profile each time the tab gains focus', async () => {
+  it('asks for the own profile once when the tab opens, and again each time it gains focus', async () => {
     const app = await openProfileTab();
     const asked = () =>
       fakeServer.requests.filter((r) => r.method === 'GET' && r.path === `/members/${OWN_ID}/`)
         .length;
-    const before = asked();
+    expect(asked()).toBe(1);
 
     await app.act(() => app.router.navigate('/main/(events)'));
     await app.act(() => app.router.navigate(PROFILE_TAB));
-    await app.rtl.waitFor(() => expect(asked()).toBe(before + 1));
+    await app.rtl.waitFor(() => expect(asked()).toBe(2));
     expect(await app.screen.findByText(OWN_NAME)).toBeTruthy();
   });
 
@@ -106,12 +106,11 @@ describe('the own profile tab', () => {
     ['no network', { drop: true }, 'You are offline. Please check your internet connection.'],
     ['a 429', { status: 429, retryAfter: '30' }, 'Whoops! Please try again.'],
   ])('after %s shows a line and a retry that loads the own profile', async (_, fault, line) => {
-    // The tab and the page it shows both ask when the tab opens.
-    fakeServer.fault(`/members/${OWN_ID}/`, { ...fault, times: 2 });
+    fakeServer.fault(`/members/${OWN_ID}/`, { ...fault, times: 1 });
     const app = await launchApp({ url: PROFILE_TAB });
 
     expect(await app.screen.findByText(line)).toBeTruthy();
-    expectedLog = ['[request-failed]', '[request-failed]'];
+    expectedLog = ['[request-failed]'];
 
     await app.press(app.screen.getByRole('button', { name: 'Refresh' }));
     expect(await app.screen.findByText(OWN_NAME)).toBeTruthy();
@@ -123,6 +122,6 @@ describe('the own profile tab', () => {
 
     expect(await app.screen.findByText('Welcome back,')).toBeTruthy();
     expect(app.screen).toHavePathname('/auth/login');
-    expectedLog = ['[request-failed]', '[request-failed]'];
+    expectedLog = ['[request-failed]'];
   });
 });
