@@ -17,6 +17,12 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import {
+  CHROMIUM_ARGS,
+  ChromiumMissing,
+  ensureChromium,
+  PHONE_VIEWPORT as VIEWPORT,
+} from '../scripts/chromium.mjs';
+import {
   LOOPBACK,
   buildSettings,
   freePort,
@@ -35,15 +41,6 @@ const DSN_WEB = path.join(OUT, 'app-web-dsn');
 /** A DSN of the right form that leads nowhere: only the build's contents are looked at. */
 const PLACEHOLDER_DSN = 'https://public@crash-reports.invalid/1';
 const PORTS_FILE = path.join(OUT, 'ports.json');
-/** The same phone-sized window as the browser roads, and the same Chromium flags. */
-const VIEWPORT = { width: 390, height: 844 };
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--no-first-run',
-  '--disable-sync',
-];
 const LOAD_TIMEOUT_MS = 30_000;
 /** Goals of the start-up work, as ratios to the minimal app. */
 const GOALS = { gzip: 1.6, field: 1.5, heap: null, hermes: 1.8 };
@@ -249,10 +246,8 @@ function table(rows) {
 async function main() {
   const { runs, reuse, android, dsn } = options(process.argv.slice(2));
   await checkMinimalApp();
-  const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-  if (!existsSync(executablePath)) {
-    throw new Error(`Chromium not found at ${executablePath}: apt-get install -y chromium`);
-  }
+  // The same browser as the roads, with the same flags and phone-sized window.
+  const executablePath = ensureChromium();
   const ports = await webExports(reuse);
   const fake = await startFakeServer(ports);
   const appWeb = await serveStatic(APP_WEB, 0);
@@ -360,6 +355,7 @@ async function main() {
 main()
   .then(() => process.exit(0))
   .catch((error) => {
-    console.error(error?.stack ?? error);
+    // A missing browser is said in one line, with the command to run.
+    console.error(error instanceof ChromiumMissing ? error.message : (error?.stack ?? error));
     process.exit(1);
   });

@@ -12,25 +12,20 @@ import { pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { ChromiumMissing, ensureChromium } from '../scripts/chromium.mjs';
+import {
+  CHROMIUM_ARGS,
+  ChromiumMissing,
+  ensureChromium,
+  PHONE_VIEWPORT as VIEWPORT,
+} from '../scripts/chromium.mjs';
 import { ROOT, startWebApp } from '../scripts/webapp.mjs';
 
 const ROADS_DIR = path.join(ROOT, 'e2e', 'roads');
 const ARTIFACTS_DIR = path.join(ROOT, 'e2e', 'artifacts');
 const ROAD_FILE = /\.road\.(mjs|ts)$/;
 const DEFAULT_TIMEOUT_MS = 60_000;
-/** A common phone's width in CSS pixels; every screenshot is taken at it. */
-const VIEWPORT = { width: 390, height: 844 };
 /** Ports tried first, so that repeated runs reuse Metro's cache; free ones are taken otherwise. */
 const PREFERRED_PORTS = [47310, 47311, 47312];
-
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--no-first-run',
-  '--disable-sync',
-];
 
 const say = (line) => process.stdout.write(`${line}\n`);
 

@@ -13,6 +13,18 @@ import { fileURLToPath } from 'node:url';
 /** Where Debian's package puts the browser. */
 export const DEBIAN_CHROMIUM = '/usr/bin/chromium';
 
+/** The flags every headless run starts Chromium with (the browser roads and the benchmark). */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--no-first-run',
+  '--disable-sync',
+];
+
+/** A common phone's window in CSS pixels: the roads' screenshots and the benchmark's loads. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
 /** The one command that installs it, for a person to run. */
 export const INSTALL_COMMAND = 'sudo apt-get install -y chromium';
 

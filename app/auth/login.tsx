@@ -7,8 +7,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { SignInRequest } from '../../api/types';
 import {
-  Button,
-  ErrorHandler,
   FormTextInput,
   Images,
   loginSchema,
@@ -23,12 +21,9 @@ import { settings } from '../../config/settings';
 import { I18N } from '../../i18n';
 import { getAuthTokens, setTFARequired } from '../../store/actions/auth';
 import { unsetApiErrorResponse } from '../../store/actions/sessionData';
-import {
-  selectIsLoginLoading,
-  selectSignInCompleted,
-  selectTFARequired,
-} from '../../store/selectors';
+import { selectSignInCompleted, selectTFARequired } from '../../store/selectors';
 import { styles } from '../../screens/auth/styles';
+import { LastField, SubmitButton } from '../../screens/auth/SubmitControls';
 import { TFAComponent, type TFAValues } from '../../screens/auth/TFAComponent';
 
 interface SignInValues {
@@ -50,7 +45,6 @@ export default function Login() {
   const dispatch = useDispatch();
   const signInCompleted = useSelector(selectSignInCompleted);
   const TFARequired = useSelector(selectTFARequired);
-  const isLoginLoading = useSelector(selectIsLoginLoading);
 
   const [syncFamily, setSyncFamily] = useState<number>(FamilyId.Quorvel);
   // Never rendered, stored or logged: only the sign-in request carries it.
@@ -121,7 +115,9 @@ export default function Login() {
           <Image source={Images.QuorvelLogo} style={styles.quorvelLogo} />
           <View style={styles.headerWrapper}>
             <TextComponent variant="h1">{I18N.Screen_SignIn.welcomeBack}</TextComponent>
-            <TextComponent variant="p">{I18N.Screen_SignIn.signin}</TextComponent>
+            <TextComponent variant="p" style={styles.headerText}>
+              {I18N.Screen_SignIn.signin}
+            </TextComponent>
           </View>
           <View style={styles.radioWrapper} accessibilityRole="radiogroup">
             {families.map((family, index) => (
@@ -138,46 +134,31 @@ export default function Login() {
             validationSchema={loginSchema}
             onSubmit={signIn}
           >
-            {({ dirty, isValid, handleSubmit }) => (
-              <View>
-                <View style={styles.inputWrapper}>
-                  <FormTextInput
-                    name="username"
-                    label="Username"
-                    placeholder="Username"
-                    autoCapitalize="none"
-                    autoCorrect={false}
-                    autoComplete="username"
-                    textContentType="username"
-                    onFocus={clearServerError}
-                  />
-                  <FormTextInput
-                    name="password"
-                    label="Password"
-                    placeholder="Password"
-                    secureTextEntry
-                    autoCorrect={false}
-                    autoComplete="current-password"
-                    textContentType="password"
-                    onFocus={clearServerError}
-                    returnKeyType="go"
-                    onSubmitEditing={() => {
-                      // The keyboard's action key does what the button does, when it may.
-                      if (dirty && isValid && !isLoginLoading) handleSubmit();
-                    }}
-                  />
-                </View>
-                <Button
-                  type="primary"
-                  style={styles.button}
-                  disabled={!(dirty && isValid) || isLoginLoading}
-                  onPress={() => handleSubmit()}
-                >
-                  {I18N.Screen_SignIn.continue}
-                </Button>
-                <ErrorHandler style={styles.errorHandler} />
+            <View>
+              <View style={styles.inputWrapper}>
+                <FormTextInput
+                  name="username"
+                  label="Username"
+                  placeholder="Username"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  autoComplete="username"
+                  textContentType="username"
+                  onFocus={clearServerError}
+                />
+                <LastField
+                  name="password"
+                  label="Password"
+                  placeholder="Password"
+                  secureTextEntry
+                  autoCorrect={false}
+                  autoComplete="current-password"
+                  textContentType="password"
+                  onFocus={clearServerError}
+                />
               </View>
-            )}
+              <SubmitButton />
+            </View>
           </Formik>
           <View style={styles.linkWrapper}>
             <TouchableOpacity accessibilityRole="link" onPress={openJoinPage}>

@@ -1,20 +1,12 @@
 import { Formik } from 'formik';
 import { memo, useCallback } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
-import {
-  Button,
-  ErrorHandler,
-  FormTextInput,
-  Images,
-  ScreenWrapper,
-  tfaValidationSchema,
-} from '../../components';
-import { I18N } from '../../i18n';
+import { Images, ScreenWrapper, tfaValidationSchema } from '../../components';
 import { setTFARequired } from '../../store/actions/auth';
-import { selectIsLoginLoading } from '../../store/selectors';
 import { styles } from './styles';
+import { LastField, SubmitButton } from './SubmitControls';
 
 export interface TFAValues {
   tfa_code: string;
@@ -36,7 +28,6 @@ const BACK_LABEL = 'Back';
  */
 function TFAComponentView({ submit }: TFAComponentProps) {
   const dispatch = useDispatch();
-  const isLoginLoading = useSelector(selectIsLoginLoading);
 
   const goBack = useCallback(() => {
     dispatch(setTFARequired(false));
@@ -67,35 +58,20 @@ function TFAComponentView({ submit }: TFAComponentProps) {
             validationSchema={tfaValidationSchema}
             onSubmit={submit}
           >
-            {({ dirty, isValid, handleSubmit }) => (
-              <View>
-                <View style={styles.inputWrapper}>
-                  <FormTextInput
-                    name="tfa_code"
-                    label="2FA Code"
-                    placeholder=""
-                    autoCapitalize="none"
-                    autoCorrect={false}
-                    autoComplete="one-time-code"
-                    textContentType="oneTimeCode"
-                    returnKeyType="go"
-                    onSubmitEditing={() => {
-                      // The keyboard's action key does what the button does, when it may.
-                      if (dirty && isValid && !isLoginLoading) handleSubmit();
-                    }}
-                  />
-                </View>
-                <Button
-                  type="primary"
-                  style={styles.button}
-                  disabled={!(dirty && isValid) || isLoginLoading}
-                  onPress={() => handleSubmit()}
-                >
-                  {I18N.Screen_SignIn.continue}
-                </Button>
-                <ErrorHandler style={styles.errorHandler} />
+            <View>
+              <View style={styles.inputWrapper}>
+                <LastField
+                  name="tfa_code"
+                  label="2FA Code"
+                  placeholder=""
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  autoComplete="one-time-code"
+                  textContentType="oneTimeCode"
+                />
               </View>
-            )}
+              <SubmitButton />
+            </View>
           </Formik>
         </KeyboardAvoidingView>
       </ScrollView>

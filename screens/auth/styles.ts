@@ -36,6 +36,10 @@ export const styles = ScaledSheet.create({
     marginVertical: '24@vs',
     alignItems: 'center',
   },
+  /** The welcome lines stay centred when they wrap. */
+  headerText: {
+    textAlign: 'center',
+  },
   radioWrapper: {
     gap: '32@vs',
     marginBottom: '32@vs',

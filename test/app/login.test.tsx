@@ -2,23 +2,12 @@
  * The sign-in screen over the real route files, store, persistence and workers, against the fake
  * server: organisation, user name and password, the second factor, refusals and failures.
  */
-import type * as RouterTesting from 'expo-router/testing-library';
 import type { Linking as LinkingType } from 'react-native';
 
 import { REQUIRED_MESSAGE, TFA_TOO_LONG_MESSAGE, TFA_TOO_SHORT_MESSAGE } from '../../components';
-import type { AppStore } from '../../store';
+import { launchApp, type LaunchedApp } from '../launchApp';
 import { fakeServer } from '../server';
 import { TEST_SETTINGS } from '../settings';
-
-jest.mock('expo-font', () => require('../mocks/expo-font'));
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(async () => true),
-  hideAsync: jest.fn(async () => undefined),
-}));
-jest.mock('@sentry/react-native', () => require('../mocks/sentry'));
-
-// Each launch loads the testing library afresh; this file cleans up after each test itself.
-process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
 const WRONG_CREDENTIALS = 'Unable to sign in with the user name and password given.';
 const WRONG_CODE = 'The code is not valid. Please try again.';
@@ -28,47 +17,13 @@ const DEMO = { username: 'demo', password: 'demo1234' };
 const TFA_DEMO = { username: 'tfa.demo', password: 'demo1234' };
 const TFA_DEMO_CODE = 'AB12CD';
 
-interface App {
-  rtl: typeof RouterTesting;
-  store: AppStore;
-  Linking: typeof LinkingType;
+/** A new process with nothing stored: the app at "/", which shows the sign-in form. */
+async function launch(): Promise<LaunchedApp> {
+  const app = await launchApp({ username: null });
+  await app.screen.findByText('Welcome back,');
+  return app;
 }
 
-/**
- * Loading the Expo modules afresh installs their own `fetch` over the one the fake server listens
- * on; the app under test keeps the test process's `fetch`.
- */
-function keepFetch(load: () => void) {
-  const fetch = globalThis.fetch;
-  load();
-  if (globalThis.fetch !== fetch) {
-    Object.defineProperty(globalThis, 'fetch', {
-      value: fetch,
-      writable: true,
-      configurable: true,
-    });
-  }
-}
-
-/** A new process: fresh modules, nothing stored, the app rendered at "/" with its faces loaded. */
-async function launch(): Promise<App> {
-  jest.resetModules();
-  let rtl!: typeof RouterTesting;
-  let store!: AppStore;
-  keepFetch(() => {
-    rtl = require('expo-router/testing-library');
-    ({ store } = require('../../store/instance') as { store: AppStore });
-  });
-  const { Linking } = require('react-native') as { Linking: typeof LinkingType };
-  const { fontLoader } = require('../mocks/expo-font');
-  current = { rtl, store, Linking };
-  rtl.renderRouter('./app', { initialUrl: '/' });
-  await rtl.act(async () => fontLoader.finish());
-  await rtl.screen.findByText('Welcome back,');
-  return current;
-}
-
-let current: App | undefined;
 let warn: jest.SpyInstance;
 
 // Refusals and failures are the point of many tests here: each failed request is logged once,
@@ -86,39 +41,26 @@ afterEach(() => {
   expect(codes).toEqual(failed.map(() => '[request-failed]'));
 });
 
-afterEach(() => {
-  current?.rtl.cleanup();
-  current = undefined;
-});
+const loginButton = ({ rtl }: LaunchedApp) => rtl.screen.getByRole('button', { name: 'Login' });
+const field = ({ rtl }: LaunchedApp, label: string) => rtl.screen.getByLabelText(label);
 
-const loginButton = ({ rtl }: App) => rtl.screen.getByRole('button', { name: 'Login' });
-const field = ({ rtl }: App, label: string) => rtl.screen.getByLabelText(label);
-
-async function type(app: App, label: string, text: string) {
-  await app.rtl.act(async () => {
-    app.rtl.fireEvent.changeText(field(app, label), text);
-  });
+async function type(app: LaunchedApp, label: string, text: string) {
+  await app.act(() => app.rtl.fireEvent.changeText(field(app, label), text));
 }
 
-async function press(app: App, element: Parameters<typeof RouterTesting.fireEvent.press>[0]) {
-  await app.rtl.act(async () => {
-    app.rtl.fireEvent.press(element);
-  });
+async function chooseOrganisation(app: LaunchedApp, name: string) {
+  await app.press(app.rtl.screen.getByRole('radio', { name }));
 }
 
-async function chooseOrganisation(app: App, name: string) {
-  await press(app, app.rtl.screen.getByRole('radio', { name }));
-}
-
-async function signIn(app: App, credentials: { username: string; password: string }) {
+async function signIn(app: LaunchedApp, credentials: { username: string; password: string }) {
   await type(app, 'Username', credentials.username);
   await type(app, 'Password', credentials.password);
   await app.rtl.waitFor(() => expect(loginButton(app)).toBeEnabled());
-  await press(app, loginButton(app));
+  await app.press(loginButton(app));
 }
 
 /** Waits until no sign-in request runs. */
-async function settled(app: App) {
+async function settled(app: LaunchedApp) {
   await app.rtl.waitFor(() =>
     expect(app.store.getState().sessionDataReducer.isLoginLoading).toBe(false),
   );
@@ -158,7 +100,7 @@ describe('the sign-in form', () => {
     expect(app.rtl.screen).toHavePathname('/auth/login');
 
     for (const label of ['Username', 'Password']) {
-      await press(app, loginButton(app));
+      await app.press(loginButton(app));
       expect(await app.rtl.screen.findByText(WRONG_CREDENTIALS)).toBeTruthy();
       await settled(app);
       await app.rtl.act(async () => {
@@ -220,7 +162,7 @@ describe('the sign-in form', () => {
       app.rtl.screen.getByText('You are offline. Please check your internet connection.'),
     ).toBeVisible();
 
-    await press(app, loginButton(app));
+    await app.press(loginButton(app));
     await app.rtl.waitFor(() => expect(app.rtl.screen).toHaveSegments(['main', '(members)']));
     expect(signInBodies()).toHaveLength(2);
   });
@@ -237,7 +179,7 @@ describe('the sign-in form', () => {
       expect(app.rtl.screen).toHavePathname('/auth/login');
       expect(loginButton(app)).toBeEnabled();
 
-      await press(app, loginButton(app));
+      await app.press(loginButton(app));
       await app.rtl.waitFor(() => expect(app.rtl.screen).toHaveSegments(['main', '(members)']));
     },
   );
@@ -261,8 +203,9 @@ describe('the sign-in form', () => {
 
   it('opens the how-to-join page in the browser', async () => {
     const app = await launch();
-    const openURL = jest.spyOn(app.Linking, 'openURL').mockResolvedValue(true);
-    await press(app, app.rtl.screen.getByText('How to join our Family?'));
+    const { Linking } = require('react-native') as { Linking: typeof LinkingType };
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await app.press(app.rtl.screen.getByText('How to join our Family?'));
     expect(openURL).toHaveBeenCalledWith(TEST_SETTINGS.joinUrl);
   });
 });
@@ -282,7 +225,7 @@ describe('the second factor', () => {
     await app.rtl.waitFor(() => expect(loginButton(app)).toBeDisabled());
     await type(app, '2FA Code', 'ZZZZZZ');
     await app.rtl.waitFor(() => expect(loginButton(app)).toBeEnabled());
-    await press(app, loginButton(app));
+    await app.press(loginButton(app));
     expect(await app.rtl.screen.findByText(WRONG_CODE)).toBeTruthy();
     await settled(app);
 
@@ -294,7 +237,7 @@ describe('the second factor', () => {
 
     await type(app, '2FA Code', TFA_DEMO_CODE);
     await app.rtl.waitFor(() => expect(loginButton(app)).toBeEnabled());
-    await press(app, loginButton(app));
+    await app.press(loginButton(app));
     await app.rtl.waitFor(() => expect(app.rtl.screen).toHaveSegments(['main', '(members)']));
 
     expect(signInBodies()).toStrictEqual([
@@ -317,7 +260,7 @@ describe('the second factor', () => {
       await settled(app);
       await type(app, '2FA Code', 'ZZZZZZ');
       await app.rtl.waitFor(() => expect(loginButton(app)).toBeEnabled());
-      await press(app, loginButton(app));
+      await app.press(loginButton(app));
       await app.rtl.screen.findByText(WRONG_CODE);
 
       await type(app, '2FA Code', text);
@@ -349,7 +292,7 @@ describe('the second factor', () => {
     fakeServer.fault('/login/', { status: 401, times: 1 });
     await type(app, '2FA Code', TFA_DEMO_CODE);
     await app.rtl.waitFor(() => expect(loginButton(app)).toBeEnabled());
-    await press(app, loginButton(app));
+    await app.press(loginButton(app));
 
     expect(await app.rtl.screen.findByText('Welcome back,')).toBeTruthy();
     expect(app.rtl.screen.getByText(GENERAL_LINE)).toBeVisible();
@@ -373,7 +316,7 @@ describe('the second factor', () => {
     await app.rtl.screen.findByLabelText('2FA Code');
     await settled(app);
 
-    await press(app, app.rtl.screen.getByRole('button', { name: 'Back' }));
+    await app.press(app.rtl.screen.getByRole('button', { name: 'Back' }));
     await app.rtl.screen.findByText('Welcome back,');
     expect(app.rtl.screen.getByRole('radio', { name: 'Ostrand Club' })).toBeChecked();
     expect(field(app, 'Username').props.value).toBe('');
@@ -386,7 +329,7 @@ describe('the second factor', () => {
     await settled(app);
     await type(app, '2FA Code', TFA_DEMO_CODE);
     await app.rtl.waitFor(() => expect(loginButton(app)).toBeEnabled());
-    await press(app, loginButton(app));
+    await app.press(loginButton(app));
     await app.rtl.waitFor(() => expect(app.rtl.screen).toHaveSegments(['main', '(members)']));
 
     expect(signInBodies()).toStrictEqual([
@@ -415,15 +358,15 @@ describe('the password', () => {
     await app.rtl.screen.findByText(WRONG_CREDENTIALS);
     await settled(app);
     fakeServer.fault('/login/', { drop: true, times: 1 });
-    await press(app, loginButton(app));
+    await app.press(loginButton(app));
     await settled(app);
     fakeServer.fault('/login/', { status: 400, body: { code: 'tfa_required' }, times: 1 });
-    await press(app, loginButton(app));
+    await app.press(loginButton(app));
     await app.rtl.screen.findByLabelText('2FA Code');
     await settled(app);
     await type(app, '2FA Code', CODE);
     await app.rtl.waitFor(() => expect(loginButton(app)).toBeEnabled());
-    await press(app, loginButton(app));
+    await app.press(loginButton(app));
     await settled(app);
 
     expect(signInBodies()).toHaveLength(4);
@@ -440,9 +383,8 @@ describe('the password', () => {
     expect(text).not.toContain(CODE);
 
     const { persistor } = require('../../store/instance');
-    await app.rtl.act(async () => persistor.flush());
-    const { memoryFileSystem } = require('../mocks/expo-file-system');
-    const stored = [...memoryFileSystem.files.values()].join('\n');
+    await app.act(() => persistor.flush());
+    const stored = [...app.device.files.files.values()].join('\n');
     expect(stored).toContain('signInCompleted');
     expect(stored).not.toContain(SENTINEL);
     expect(stored).not.toContain(CODE);
