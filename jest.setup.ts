@@ -20,6 +20,9 @@ configure({ asyncUtilTimeout: 5000 });
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Tests run as a build with a crash-report DSN: the reporter is a stand-in that records and
+// sends nothing (the real SDK would leave its timers running in the test worker).
+jest.mock('@sentry/react-native', () => require('./test/mocks/sentry'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-keyboard-controller', () =>

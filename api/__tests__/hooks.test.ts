@@ -17,10 +17,7 @@ import { makeApiStore, signInDemo, type ApiStore } from '../../test/apiStore';
 import { fakeServer } from '../../test/server';
 import { TEST_ORIGINS } from '../../test/settings';
 
-jest.mock('@sentry/react-native', () => ({
-  ...jest.requireActual('@sentry/react-native'),
-  captureException: jest.fn(),
-}));
+jest.mock('@sentry/react-native', () => require('../../test/mocks/sentry'));
 
 const capture = Sentry.captureException as jest.Mock;
 let warn: jest.SpyInstance;
