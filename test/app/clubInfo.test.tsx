@@ -6,6 +6,7 @@ import type { Linking as LinkingType } from 'react-native';
 
 import type { DirectoryNode } from '../../api/types';
 import { demoData } from '../../fake-server/data';
+import { watchErrorLog } from '../errorLog';
 import { holdNextRequest } from '../hold';
 import { launchApp, type LaunchedApp } from '../launchApp';
 import { fakeServer } from '../server';
@@ -152,12 +153,7 @@ describe('the club page', () => {
 });
 
 describe('while the club loads or when it cannot', () => {
-  let warn: jest.SpyInstance;
-  beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => warn.mockRestore());
-  const loggedCodes = () => warn.mock.calls.map((args) => args[2]);
+  const log = watchErrorLog();
 
   it('spins while it loads, then shows the club', async () => {
     const held = holdNextRequest('get', `/directory/${OWN_CLUB.id}/`);
@@ -190,13 +186,13 @@ describe('while the club loads or when it cannot', () => {
       );
       if (line === null) {
         await app.rtl.waitFor(() => expect(app.screen).toHavePathname('/auth/login'));
-        expect(loggedCodes()).toContain('[request-failed]');
+        expect(log.codes()).toContain('[request-failed]');
         return;
       }
       // Opened without its caller's load, the page asked for the club itself.
       expect(await app.screen.findByText(line)).toBeTruthy();
       expect(app.screen.queryByText(before.name)).toBeNull();
-      expect(loggedCodes()).toContain('[request-failed]');
+      expect(log.codes()).toContain('[request-failed]');
 
       await app.press(app.screen.getByRole('button', { name: 'Refresh' }));
       expect(await app.screen.findByText(OWN_CLUB.name)).toBeTruthy();

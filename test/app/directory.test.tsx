@@ -4,6 +4,7 @@
  * and failures, and the browsed hierarchy of another family's association.
  */
 import { clubsBelow, demoData } from '../../fake-server/data';
+import { watchErrorLog } from '../errorLog';
 import { holdNextRequest } from '../hold';
 import { launchApp, type LaunchedApp } from '../launchApp';
 import { fakeServer } from '../server';
@@ -272,14 +273,10 @@ describe('the families browser', () => {
 
 describe('a failed load', () => {
   const clubBatches = /^\/directory\/query\/\d{5},/;
-  let warn: jest.SpyInstance;
-  beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
+  const log = watchErrorLog();
   afterEach(() => {
     // Each failure is written to the error log.
-    expect(warn.mock.calls.map((args) => args[2])).toContain('[request-failed]');
-    warn.mockRestore();
+    expect(log.codes()).toContain('[request-failed]');
   });
 
   it.each<[string, string | RegExp, string]>([

@@ -3,6 +3,7 @@
  * typing, the hits and their pages, what a pressed hit opens, leaving the screen, and failures.
  */
 import { demoData } from '../../fake-server/data';
+import { watchErrorLog } from '../errorLog';
 import { holdNextRequest } from '../hold';
 import { launchApp, type LaunchedApp } from '../launchApp';
 import { fakeServer } from '../server';
@@ -171,13 +172,9 @@ describe('the directory search', () => {
 });
 
 describe('a failed directory search', () => {
-  let warn: jest.SpyInstance;
-  beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
+  const log = watchErrorLog();
   afterEach(() => {
-    expect(warn.mock.calls.map((args) => args[2])).toContain('[request-failed]');
-    warn.mockRestore();
+    expect(log.codes()).toContain('[request-failed]');
   });
 
   it.each<[string, object, string]>([

@@ -4,6 +4,7 @@
  * picture picked on the device, and what the member sees when a load or a save fails.
  */
 import { demoData } from '../../fake-server/data';
+import { watchErrorLog } from '../errorLog';
 import { holdNextRequest } from '../hold';
 import { launchApp, type LaunchedApp } from '../launchApp';
 import { imageTransformer } from '../mocks/expo-image-manipulator';
@@ -15,23 +16,17 @@ const UPDATES = ['personal/', 'address/', 'phone/', 'primary-email/', 'social-me
 const OFFLINE = 'You are offline. Please check your internet connection.';
 const WHOOPS = 'Whoops! Please try again.';
 
-let warn: jest.SpyInstance;
-
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => warn.mockRestore());
+const log = watchErrorLog();
 
 /** The server client logged the failed request. */
 const expectFailureLogged = () =>
-  expect(warn).toHaveBeenCalledWith(
+  expect(log.calls()).toContainEqual([
     expect.any(String),
     expect.stringContaining('[ERROR]'),
     '[request-failed]',
     expect.anything(),
     undefined,
-  );
+  ]);
 
 const demoMember = () => {
   const account = demoData().accounts.find((a) => a.username === 'demo')!;

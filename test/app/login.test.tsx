@@ -5,6 +5,7 @@
 import type { Linking as LinkingType } from 'react-native';
 
 import { REQUIRED_MESSAGE, TFA_TOO_LONG_MESSAGE, TFA_TOO_SHORT_MESSAGE } from '../../components';
+import { watchErrorLog } from '../errorLog';
 import { launchApp, type LaunchedApp } from '../launchApp';
 import { fakeServer } from '../server';
 import { TEST_SETTINGS } from '../settings';
@@ -24,21 +25,15 @@ async function launch(): Promise<LaunchedApp> {
   return app;
 }
 
-let warn: jest.SpyInstance;
-
 // Refusals and failures are the point of many tests here: each failed request is logged once,
 // as a "request-failed" line, and nothing else is written.
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+const log = watchErrorLog();
 
 afterEach(() => {
   const failed = fakeServer.requests.filter(
     (request) => request.status === 'dropped' || request.status >= 400,
   );
-  const codes = warn.mock.calls.map((call) => String(call[2]));
-  warn.mockRestore();
-  expect(codes).toEqual(failed.map(() => '[request-failed]'));
+  expect(log.codes()).toEqual(failed.map(() => '[request-failed]'));
 });
 
 const loginButton = ({ rtl }: LaunchedApp) => rtl.screen.getByRole('button', { name: 'Login' });

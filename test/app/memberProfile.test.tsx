@@ -9,6 +9,7 @@ import type { MemberProfileRecord } from '../../api/types';
 import { demoData } from '../../fake-server/data';
 import { memberProfile } from '../../fake-server/data/records';
 import { rootReducer } from '../../store/reducers';
+import { watchErrorLog } from '../errorLog';
 import { holdNextRequest } from '../hold';
 import { launchApp, type LaunchedApp, type LaunchOptions } from '../launchApp';
 import { fakeServer } from '../server';
@@ -70,28 +71,22 @@ async function openJana(options: LaunchOptions = {}): Promise<LaunchedApp> {
 
 const session = (app: LaunchedApp) => app.store.getState().sessionDataReducer;
 
-let warn: jest.SpyInstance;
+const log = watchErrorLog();
 /** The error codes a test expects in the log; none unless it says so. */
 let expectedLog: string[] = [];
 
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   expectedLog = [];
 });
 
 afterEach(() => {
-  const logged = loggedCodes();
-  warn.mockRestore();
-  expect(logged).toEqual(expectedLog);
+  expect(log.codes()).toEqual(expectedLog);
 });
-
-/** The error codes written to the log, in order. */
-const loggedCodes = (): string[] => warn.mock.calls.map((args) => args[2]);
 
 /** Says which error codes the test expects in the log, and checks those logged so far. */
 function expectLogged(...codes: string[]) {
   expectedLog = codes;
-  expect(loggedCodes()).toEqual(codes);
+  expect(log.codes()).toEqual(codes);
 }
 
 describe('the member profile page', () => {

@@ -7,6 +7,7 @@
 import type { MemberListEntry, PagedAnswer } from '../../api/types';
 import { demoData } from '../../fake-server/data';
 import { today } from '../../screens/members_search_filter/filterPresses';
+import { watchErrorLog } from '../errorLog';
 import { holdNextRequest } from '../hold';
 import { launchApp, type LaunchedApp } from '../launchApp';
 import { fakeServer } from '../server';
@@ -17,23 +18,17 @@ const SEARCH_URL = `${TEST_ORIGINS.production}/v1/app${SEARCH}`;
 const OFFLINE = 'You are offline. Please check your internet connection.';
 const WHOOPS = 'Whoops! Please try again.';
 
-let warn: jest.SpyInstance;
-
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => warn.mockRestore());
+const log = watchErrorLog();
 
 /** The server client logged the failed request. */
 const expectFailureLogged = () =>
-  expect(warn).toHaveBeenCalledWith(
+  expect(log.calls()).toContainEqual([
     expect.any(String),
     expect.stringContaining('[ERROR]'),
     '[request-failed]',
     expect.anything(),
     undefined,
-  );
+  ]);
 
 const searches = () => fakeServer.requests.filter((r) => r.path === SEARCH);
 const members = (app: LaunchedApp) => app.store.getState().membersReducer;

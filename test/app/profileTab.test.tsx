@@ -4,6 +4,7 @@
  */
 import type { Linking as LinkingType } from 'react-native';
 
+import { watchErrorLog } from '../errorLog';
 import { STATE_FILE } from '../fixtures/storedState';
 import { launchApp, type LaunchedApp } from '../launchApp';
 import { fakeServer } from '../server';
@@ -17,18 +18,15 @@ const OWN_NAME = 'Prof. Dr. Lena Hartmann';
 const OWN_ID = 5001;
 const PROFILE_TAB = '/main/(profile)';
 
-let warn: jest.SpyInstance;
+const log = watchErrorLog();
 let expectedLog: string[] = [];
 
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   expectedLog = [];
 });
 
 afterEach(() => {
-  const logged = warn.mock.calls.map((args) => args[2]);
-  warn.mockRestore();
-  expect(logged).toEqual(expectedLog);
+  expect(log.codes()).toEqual(expectedLog);
 });
 
 const Linking = () => require('react-native').Linking as jest.Mocked<typeof LinkingType>;

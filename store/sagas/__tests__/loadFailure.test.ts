@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, getContext, put } from 'redux-saga/effects';
 
 import type { Api } from '../../../api';
+import { watchErrorLog } from '../../../test/errorLog';
 import { makeSagaStore, signInDemo, type SagaStore } from '../../../test/sagaStore';
 import { fakeServer } from '../../../test/server';
 import { clearLoadFailure } from '../../actions/sessionData';
@@ -24,21 +25,18 @@ function* load(): SagaIterator<void> {
 }
 
 let app: SagaStore;
-let warn: jest.SpyInstance;
 
 beforeEach(async () => {
   app = makeSagaStore();
   await signInDemo(app);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   app.stop();
-  warn.mockRestore();
 });
 
-/** The error codes the server client logged, in order. */
-const loggedCodes = () => warn.mock.calls.map((args) => args[2]);
+// Declared after the hooks above: the log is watched from the sign-in's end to the store's stop.
+const log = watchErrorLog();
 
 const failure = () => selectLoadFailure(KEY)(app.store.getState());
 
@@ -57,7 +55,7 @@ describe('the line of a failed load', () => {
     fakeServer.fault('/my-levels/', fault);
     await app.run(load);
     expect(failure()).toBe(line);
-    expect(loggedCodes()).toEqual(['[request-failed]']);
+    expect(log.codes()).toEqual(['[request-failed]']);
   });
 
   it('is not kept after a 401, which signs the member out', async () => {
@@ -65,14 +63,14 @@ describe('the line of a failed load', () => {
     await app.run(load);
     expect(failure()).toBeUndefined();
     expect(app.store.getState().authReducer.signInCompleted).toBe(false);
-    expect(loggedCodes()).toContain('[request-failed]');
+    expect(log.codes()).toContain('[request-failed]');
   });
 
   it('goes when the next try starts, and stays away when it succeeds', async () => {
     fakeServer.fault('/my-levels/', { status: 500, times: 1 });
     await app.run(load);
     expect(failure()).toBeDefined();
-    expect(loggedCodes()).toEqual(['[request-failed]']);
+    expect(log.codes()).toEqual(['[request-failed]']);
 
     await app.run(load);
     expect(failure()).toBeUndefined();
