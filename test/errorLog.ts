@@ -30,3 +30,41 @@ export function watchErrorLog(): ErrorLog {
   const calls = (): unknown[][] => (warn ? warn.mock.calls : ended);
   return { codes: () => calls().map((args) => args[2]), calls };
 }
+
+/** The server client logged a failed request: the whole warning, as the logger writes it. */
+export function expectRequestFailureLogged(log: ErrorLog): void {
+  expect(log.calls()).toContainEqual([
+    expect.any(String),
+    expect.stringContaining('[ERROR]'),
+    '[request-failed]',
+    expect.anything(),
+    undefined,
+  ]);
+}
+
+export interface ExactErrorLog extends ErrorLog {
+  /** Names the codes this test expects in the log, and checks those logged so far. */
+  expectLogged(...codes: string[]): void;
+}
+
+/**
+ * Watches the error log as `watchErrorLog` does, and checks after each test that it holds
+ * exactly the codes the test named with `expectLogged`: none unless it named some.
+ */
+export function watchExactErrorLog(): ExactErrorLog {
+  const log = watchErrorLog();
+  let expected: string[] = [];
+  beforeEach(() => {
+    expected = [];
+  });
+  afterEach(() => {
+    expect(log.codes()).toEqual(expected);
+  });
+  return {
+    ...log,
+    expectLogged(...codes) {
+      expected = codes;
+      expect(log.codes()).toEqual(codes);
+    },
+  };
+}

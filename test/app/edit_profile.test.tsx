@@ -4,7 +4,7 @@
  * picture picked on the device, and what the member sees when a load or a save fails.
  */
 import { demoData } from '../../fake-server/data';
-import { watchErrorLog } from '../errorLog';
+import { expectRequestFailureLogged, watchErrorLog } from '../errorLog';
 import { holdNextRequest } from '../hold';
 import { launchApp, type LaunchedApp } from '../launchApp';
 import { imageTransformer } from '../mocks/expo-image-manipulator';
@@ -17,16 +17,7 @@ const OFFLINE = 'You are offline. Please check your internet connection.';
 const WHOOPS = 'Whoops! Please try again.';
 
 const log = watchErrorLog();
-
-/** The server client logged the failed request. */
-const expectFailureLogged = () =>
-  expect(log.calls()).toContainEqual([
-    expect.any(String),
-    expect.stringContaining('[ERROR]'),
-    '[request-failed]',
-    expect.anything(),
-    undefined,
-  ]);
+const expectFailureLogged = () => expectRequestFailureLogged(log);
 
 const demoMember = () => {
   const account = demoData().accounts.find((a) => a.username === 'demo')!;

@@ -9,7 +9,7 @@ import type { MemberProfileRecord } from '../../api/types';
 import { demoData } from '../../fake-server/data';
 import { memberProfile } from '../../fake-server/data/records';
 import { rootReducer } from '../../store/reducers';
-import { watchErrorLog } from '../errorLog';
+import { watchExactErrorLog } from '../errorLog';
 import { holdNextRequest } from '../hold';
 import { launchApp, type LaunchedApp, type LaunchOptions } from '../launchApp';
 import { fakeServer } from '../server';
@@ -71,23 +71,8 @@ async function openJana(options: LaunchOptions = {}): Promise<LaunchedApp> {
 
 const session = (app: LaunchedApp) => app.store.getState().sessionDataReducer;
 
-const log = watchErrorLog();
-/** The error codes a test expects in the log; none unless it says so. */
-let expectedLog: string[] = [];
-
-beforeEach(() => {
-  expectedLog = [];
-});
-
-afterEach(() => {
-  expect(log.codes()).toEqual(expectedLog);
-});
-
-/** Says which error codes the test expects in the log, and checks those logged so far. */
-function expectLogged(...codes: string[]) {
-  expectedLog = codes;
-  expect(log.codes()).toEqual(codes);
-}
+// Each test names the error codes it expects in the log; none unless it says so.
+const { expectLogged } = watchExactErrorLog();
 
 describe('the member profile page', () => {
   it("shows the member's picture, name, place, contact buttons, facts and links", async () => {

@@ -7,7 +7,7 @@
 import type { MemberListEntry, PagedAnswer } from '../../api/types';
 import { demoData } from '../../fake-server/data';
 import { today } from '../../screens/members_search_filter/filterPresses';
-import { watchErrorLog } from '../errorLog';
+import { expectRequestFailureLogged, watchErrorLog } from '../errorLog';
 import { holdNextRequest } from '../hold';
 import { launchApp, type LaunchedApp } from '../launchApp';
 import { fakeServer } from '../server';
@@ -19,16 +19,7 @@ const OFFLINE = 'You are offline. Please check your internet connection.';
 const WHOOPS = 'Whoops! Please try again.';
 
 const log = watchErrorLog();
-
-/** The server client logged the failed request. */
-const expectFailureLogged = () =>
-  expect(log.calls()).toContainEqual([
-    expect.any(String),
-    expect.stringContaining('[ERROR]'),
-    '[request-failed]',
-    expect.anything(),
-    undefined,
-  ]);
+const expectFailureLogged = () => expectRequestFailureLogged(log);
 
 const searches = () => fakeServer.requests.filter((r) => r.path === SEARCH);
 const members = (app: LaunchedApp) => app.store.getState().membersReducer;

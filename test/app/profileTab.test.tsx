@@ -4,7 +4,7 @@
  */
 import type { Linking as LinkingType } from 'react-native';
 
-import { watchErrorLog } from '../errorLog';
+import { watchExactErrorLog } from '../errorLog';
 import { STATE_FILE } from '../fixtures/storedState';
 import { launchApp, type LaunchedApp } from '../launchApp';
 import { fakeServer } from '../server';
@@ -18,16 +18,8 @@ const OWN_NAME = 'Prof. Dr. Lena Hartmann';
 const OWN_ID = 5001;
 const PROFILE_TAB = '/main/(profile)';
 
-const log = watchErrorLog();
-let expectedLog: string[] = [];
-
-beforeEach(() => {
-  expectedLog = [];
-});
-
-afterEach(() => {
-  expect(log.codes()).toEqual(expectedLog);
-});
+// Each test names the error codes it expects in the log; none unless it says so.
+const { expectLogged } = watchExactErrorLog();
 
 const Linking = () => require('react-native').Linking as jest.Mocked<typeof LinkingType>;
 
@@ -108,7 +100,7 @@ describe('the own profile tab', () => {
     const app = await launchApp({ url: PROFILE_TAB });
 
     expect(await app.screen.findByText(line)).toBeTruthy();
-    expectedLog = ['[request-failed]'];
+    expectLogged('[request-failed]');
 
     await app.press(app.screen.getByRole('button', { name: 'Refresh' }));
     expect(await app.screen.findByText(OWN_NAME)).toBeTruthy();
@@ -120,6 +112,6 @@ describe('the own profile tab', () => {
 
     expect(await app.screen.findByText('Welcome back,')).toBeTruthy();
     expect(app.screen).toHavePathname('/auth/login');
-    expectedLog = ['[request-failed]'];
+    expectLogged('[request-failed]');
   });
 });
