@@ -310,7 +310,8 @@ const rows: Row[] = [
     '/events/list/',
     'limit=20&offset=40',
     undefined,
-    undefined,
+    // axios's default for a POST that carries no type of its own.
+    'application/x-www-form-urlencoded',
     'global',
   ],
   [
@@ -320,7 +321,8 @@ const rows: Row[] = [
     '/events/list/',
     'limit=10&offset=0',
     undefined,
-    undefined,
+    // axios's default for a POST that carries no type of its own.
+    'application/x-www-form-urlencoded',
     'global',
   ],
   [
@@ -343,7 +345,7 @@ describe('every endpoint sends its exact request and is answered', () => {
     const [sent] = fakeServer.requests;
     expect(sent).toMatchObject({ method, path, query, host: 'production' });
     expect(sent!.body).toStrictEqual(body);
-    if (contentType) expect(sent!.contentType).toBe(contentType);
+    expect(sent!.contentType).toBe(contentType);
     const expected = token === 'local' ? session.local_auth_token : session.global_auth_token;
     expect(sent!.authorization).toBe(`Token ${expected}`);
   });
