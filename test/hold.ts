@@ -8,12 +8,18 @@ import { API_PREFIX } from '../fake-server';
 import { fromWebRequest } from '../fake-server/web';
 import { fakeServer, mswServer } from './server';
 import { TEST_ORIGINS } from './settings';
+import { flush } from './timers';
 
 export interface HeldRequest {
   /** Whether the request has reached the server. */
   reached(): boolean;
   /** Lets the request go on. */
   release(): void;
+  /**
+   * Lets the request go on and resolves once its answer has been handed to the app and the
+   * workers have had their turn with it: what the answer leads to has happened by then.
+   */
+  deliver(): Promise<void>;
 }
 
 export interface HoldOptions {
@@ -35,11 +41,23 @@ export function holdNextRequest(
   const released = new Promise<void>((resolve) => {
     release = resolve;
   });
+  let heldId: string | undefined;
+  let answered!: () => void;
+  const handedOver = new Promise<void>((resolve) => {
+    answered = resolve;
+  });
+  const onAnswer = ({ requestId }: { requestId: string }) => {
+    if (requestId !== heldId) return;
+    mswServer.events.removeListener('response:mocked', onAnswer);
+    answered();
+  };
+  mswServer.events.on('response:mocked', onAnswer);
   mswServer.use(
     http[method](
       `${TEST_ORIGINS.production}${API_PREFIX}${path}`,
-      async ({ request }) => {
+      async ({ request, requestId }) => {
         reached = true;
+        heldId = requestId;
         if (!answerAtOnce) {
           await released;
           // Nothing returned: the fake server's own handler answers now.
@@ -47,12 +65,24 @@ export function holdNextRequest(
         }
         const outcome = await fakeServer.handle(await fromWebRequest(request, 'production'));
         await released;
-        if (outcome.kind === 'drop') return HttpResponse.error();
+        if (outcome.kind === 'drop') {
+          // No answer to hand over: the failure reaches the app instead.
+          answered();
+          return HttpResponse.error();
+        }
         const { status, headers, body } = outcome.response;
         return HttpResponse.json((body ?? null) as never, { status, headers });
       },
       { once: true },
     ),
   );
-  return { reached: () => reached, release: () => release() };
+  return {
+    reached: () => reached,
+    release: () => release(),
+    async deliver() {
+      release();
+      await handedOver;
+      await flush();
+    },
+  };
 }

@@ -14,6 +14,7 @@ import { setShareLocationPermission } from '../../store/actions/geolocation';
 import { rootReducer } from '../../store/reducers';
 import { rootSaga } from '../../store/sagas';
 import { signInDemo, type ApiStore } from '../../test/apiStore';
+import { holdNextRequest } from '../../test/hold';
 import { fakePosition, locationFake } from '../../test/mocks/expo-location';
 import { taskManagerFake } from '../../test/mocks/expo-task-manager';
 import { taskPlatform } from '../../test/mocks/taskPlatform';
@@ -77,14 +78,16 @@ afterEach(() => {
 });
 
 it('a burst of batches sends one position request with the newest position', async () => {
+  const update = holdNextRequest('post', UPDATE_PATH, { answerAtOnce: true });
   await deliver([
     fakePosition(60.1, 24.1, { timestamp: 1000 }),
     fakePosition(60.3, 24.3, { timestamp: 3000, speed: -2.5 }),
     fakePosition(60.2, 24.2, { timestamp: 2000 }),
   ]);
   await deliver([fakePosition(60.4, 24.4, { timestamp: 4000, speed: 2.5, accuracy: 5 })]);
-  await waitUntil(() => posted(UPDATE_PATH).length > 0);
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await waitUntil(update.reached);
+  // Once its answer is in, a position request of each batch would have been sent as well.
+  await update.deliver();
 
   expect(posted(UPDATE_PATH).map((request) => request.body)).toEqual([
     { coords: { latitude: 60.4, longitude: 24.4 }, location: {}, speed: 3, accuracy: 5 },

@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 
 import type { DirectoryNode } from '../../../api/types';
 import { clubsBelow, demoData } from '../../../fake-server/data';
+import { holdNextRequest } from '../../../test/hold';
 import { makeSagaStore, signInDemo, type SagaStore } from '../../../test/sagaStore';
 import { fakeServer } from '../../../test/server';
 import { advance, flush, waitUntil } from '../../../test/timers';
@@ -252,14 +253,14 @@ describe('browsed association', () => {
 
   it('shows only the association asked for last', async () => {
     const other = nodeOf(FAMILY).children.find((id) => id !== ASSOCIATION)!;
-    fakeServer.fault(`/directory/${ASSOCIATION}/`, { delayMs: 60 });
+    // The first association's answer is sent at once and arrives after the second's.
+    const late = holdNextRequest('get', `/directory/${ASSOCIATION}/`, { answerAtOnce: true });
     app.store.dispatch(directory.getAssociation(ASSOCIATION));
-    await waitUntil(() => fakeServer.requests.length === 1);
+    await waitUntil(late.reached);
     app.store.dispatch(directory.getAssociation(other));
     await waitUntil(() => state().association?.id === other && state().clubs.length > 0);
     await settled();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    await flush();
+    await late.deliver();
 
     expect(state().association?.id).toBe(other);
     expect(flags()).toEqual(ALL_DOWN);

@@ -131,8 +131,7 @@ describe('overlapping reloads', () => {
 
     app.store.dispatch(favouritesActions.deleteFavourite({ memberId: removed }));
     await waitUntil(() => app.types().includes('favourites/SetFavourites'));
-    stale.release();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await stale.deliver();
 
     expect(app.types().filter((t) => t === 'favourites/SetFavourites')).toHaveLength(1);
     expect(listedIds()).not.toContain(removed);
@@ -152,6 +151,6 @@ describe('overlapping reloads', () => {
     expect(favourites().isLoading).toEqual([]);
     expect(listedIds()).toContain(notAFavourite);
     expect(listedIds()).not.toContain(first);
-    held.release();
+    await held.deliver();
   });
 });

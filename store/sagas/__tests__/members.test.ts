@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { MemberListEntry, PagedAnswer } from '../../../api/types';
+import { holdNextRequest } from '../../../test/hold';
 import { makeSagaStore, signInDemo, type SagaStore } from '../../../test/sagaStore';
 import { fakeServer, mswServer } from '../../../test/server';
 import { TEST_ORIGINS } from '../../../test/settings';
@@ -124,13 +125,12 @@ describe('members search', () => {
 
   it('drops a page of the older query when a new query starts', async () => {
     await firstPage('');
-    fakeServer.fault(SEARCH, { delayMs: 60, times: 1 });
+    const late = holdNextRequest('post', SEARCH, { answerAtOnce: true });
     app.store.dispatch(members.getSearchResults({ query: '' }));
-    await waitUntil(() => searches().length === 2);
+    await waitUntil(late.reached);
     app.store.dispatch(members.getSearchResults({ query: 'len', offset: 0 }));
     await waitUntil(() => searches().length === 3 && !state().isLoading);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    await flush();
+    await late.deliver();
 
     const expected = await serverPage({ query: 'len', offset: 0 });
     expect(ids(state().search)).toEqual(ids(expected.results));
