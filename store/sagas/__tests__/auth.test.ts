@@ -3,6 +3,7 @@ import { inspect } from 'util';
 import { http, HttpResponse } from 'msw';
 
 import { DEFAULT_TIMEOUT, setupTimeout } from '../../../api';
+import { holdNextRequest } from '../../../test/hold';
 import { secureStore } from '../../../test/mocks/expo-secure-store';
 import { taskPlatform } from '../../../test/mocks/taskPlatform';
 import { makeSagaStore, type SagaStore } from '../../../test/sagaStore';
@@ -306,11 +307,13 @@ describe('sign-out', () => {
         app.store.getState().membersReducer.search.length > 0,
     );
     for (const field of TOKEN_FIELDS) secureStore.items.set(field, `stored-${field}`);
-    // A member profile is still on its way when the member leaves.
-    fakeServer.fault(/^\/members\/\d+\/$/, { delayMs: 60, times: 1 });
-    app.store.dispatch(membersSearchActions.getMemberProfile({ id: String(auth().me?.id) }));
-    await waitUntil(() => fakeServer.requests.length === 4);
+    // A member profile is still on its way when the member leaves: answered, not yet delivered.
+    const id = String(auth().me?.id);
+    const profile = holdNextRequest('get', `/members/${id}/`, { answerAtOnce: true });
+    app.store.dispatch(membersSearchActions.getMemberProfile({ id }));
+    await waitUntil(profile.reached);
     expect(directoryCacheSize()).toBeGreaterThan(0);
+    return profile;
   }
 
   it.each([
@@ -324,15 +327,14 @@ describe('sign-out', () => {
     ],
   ])('leaves nothing of the member behind when %s', async (_case, leave) => {
     locationUpdatesRunning();
-    await signedInWithData();
+    const profile = await signedInWithData();
 
     leave();
     await waitUntil(() => app.types().includes('app/Reset') && locationStopped());
-    // Let the late profile answer arrive: it must not land in the store.
+    // The late profile answer arrives after the sign-out: it must not land in the store.
+    await profile.deliver();
     const profileRequests = () =>
       fakeServer.requests.filter((request) => /^\/members\/\d+\/$/.test(request.path));
-    await waitUntil(() => profileRequests().some((request) => request.status === 200));
-    await flush();
 
     expect(app.store.getState()).toEqual(initialState);
     expect(directoryCacheSize()).toBe(0);
@@ -363,11 +365,11 @@ describe('sign-out', () => {
     locationUpdatesRunning();
     taskPlatform.failNext('expo-location.stopLocationUpdatesAsync', 'busy');
     secureStore.writeFailure = new Error('keystore locked');
-    await signedInWithData();
+    const profile = await signedInWithData();
 
     app.store.dispatch(authActions.signOut());
     await waitUntil(() => app.types().includes('app/Reset'));
-    await flush();
+    await profile.deliver();
 
     expect(app.store.getState()).toEqual(initialState);
     expect(warn.mock.calls.map((call) => call[2])).toEqual(
