@@ -75,10 +75,17 @@ const updateRequests = () =>
   fakeServer.requests.filter((r) => r.path.startsWith(EDIT) && !r.path.endsWith('profile-pic/'));
 const flagValues = () =>
   app.actions.filter(profileActions.setLoadingProfileUpdate.match).map((action) => action.payload);
-/** The save has ended: the flag is down and nothing of it is still running. */
+/**
+ * The save has ended: the flag is down and, when it asked for the profile again, the profile and
+ * the member's levels have been reloaded (its last steps).
+ */
 const saveEnded = async () => {
   await waitUntil(() => flagValues().length > 0 && !state().profileReducer.isLoadingProfileUpdate);
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  const reload = app.types().lastIndexOf('profile/getMyProfile');
+  if (reload < 0) return;
+  await waitUntil(
+    () => app.types().indexOf('hierarchy/setHierarchy/', reload) > reload && !session().isLoading,
+  );
 };
 const afterSave = (from: number) => app.types().slice(from);
 
@@ -278,10 +285,13 @@ describe('picture upload', () => {
 
   it('the screen closes only once the upload has ended as well', async () => {
     const held = holdNextRequest('post', `${EDIT}profile-pic/`);
+    const lastUpdate = holdNextRequest('post', `${EDIT}social-media/`);
     app.store.dispatch(profileActions.uploadProfilePicture(picture));
     app.store.dispatch(profileActions.updateProfile(values()));
-    await waitUntil(() => updateRequests().length === 5);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitUntil(lastUpdate.reached);
+    // Every update is answered; only the upload still runs.
+    await lastUpdate.deliver();
+    expect(updateRequests()).toHaveLength(5);
 
     expect(back).not.toHaveBeenCalled();
     expect(state().profileReducer.isLoadingProfileUpdate).toBe(true);
