@@ -3,6 +3,8 @@ import { inspect } from 'util';
 import { http, HttpResponse } from 'msw';
 
 import { DEFAULT_TIMEOUT, setupTimeout } from '../../../api';
+import type { DirectoryNode } from '../../../api/types';
+import { demoData } from '../../../fake-server/data';
 import { holdNextRequest } from '../../../test/hold';
 import { secureStore } from '../../../test/mocks/expo-secure-store';
 import { taskPlatform } from '../../../test/mocks/taskPlatform';
@@ -17,7 +19,7 @@ import { setGeolocationSettingValue } from '../../actions/settings';
 import { TOKEN_FIELDS } from '../../persistence/protectedStorage';
 import { rootReducer } from '../../reducers';
 import { memberEntry } from '../../../test/fixtures/records';
-import { directoryCacheSize } from '../directoryCache';
+import { addToCache, directoryCacheSize } from '../directoryCache';
 
 jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
 jest.mock('expo-location', () => require('../../../test/mocks/expo-location'));
@@ -274,6 +276,22 @@ describe('a device that still holds an earlier session', () => {
     expect(state.authReducer.me?.id).not.toBe(4242);
     expect(state.settingsDataReducer.geolocation?.shareLocation).toBe(false);
     expect(state.membersReducer.contactList).toEqual([]);
+  });
+
+  it('serves another member no directory node cached for the one before', async () => {
+    earlierMemberLeftData();
+    const clubId = demoData().demoClubId;
+    addToCache('directory', clubId, { id: clubId, name: 'Seen by member 4242' } as DirectoryNode);
+    signIn('demo');
+    await settled();
+
+    app.store.dispatch(directoryActions.getClub(clubId));
+    await waitUntil(() => !app.store.getState().directoryReducer.isLoading);
+    expect(fakeServer.requests.map((request) => request.path)).toContain(`/directory/${clubId}/`);
+    expect(app.store.getState().directoryReducer.club).toMatchObject({
+      id: clubId,
+      name: demoData().directory.nodes.get(clubId)!.name,
+    });
   });
 
   it('keeps the data of the same member signing in again', async () => {
