@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { ThemeProvider } from 'expo-router';
+import { DefaultTheme, ThemeProvider } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
@@ -118,7 +118,9 @@ describe('LightTheme', () => {
       midGrey: '#e6eaf0',
       lightGrey: '#f6f8fa',
     });
-    expect(LightTheme.colors.card).toBeDefined();
-    expect(LightTheme.fonts).toBeDefined();
+    // The router's own colours and faces stay as they are.
+    const { card, border, notification } = DefaultTheme.colors;
+    expect(LightTheme.colors).toMatchObject({ card, border, notification });
+    expect(LightTheme.fonts).toBe(DefaultTheme.fonts);
   });
 });

@@ -138,6 +138,12 @@ describe('MemberDetailGeneric', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<MemberDetailGeneric title="Phone" content="+49 30 1" />);
-    expect(() => fireEvent.press(screen.getByText('+49 30 1'))).not.toThrow();
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    fireEvent.press(screen.getByText('+49 30 1'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(openURL).not.toHaveBeenCalled();
+    // Nor is it offered as a button that would do nothing.
+    expect(screen.queryByRole('button')).toBeNull();
+    openURL.mockRestore();
   });
 });

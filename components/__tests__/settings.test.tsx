@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { Linking } from 'react-native';
 
 import { Icon } from '../icons';
 import SettingsRow from '../SettingsRow';
@@ -29,8 +31,16 @@ describe('SettingsRow', () => {
   });
 
   it('a row without onPress does nothing when pressed; with one it calls it', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
     render(<SettingsRow type="chevron" settingName="Legal" />);
-    expect(() => fireEvent.press(screen.getByText('Legal'))).not.toThrow();
+    fireEvent.press(screen.getByText('Legal'));
+    expect(openURL).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+    // Nor is it offered as a button that would do nothing.
+    expect(screen.queryByRole('button')).toBeNull();
+    openURL.mockRestore();
+    push.mockRestore();
     const onPress = jest.fn();
     render(<SettingsRow type="chevron" settingName="Nearby settings" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Nearby settings' }));

@@ -5,7 +5,6 @@ import { api, ApiBadRequestError, ApiNotFoundError, ApiUnauthorizedError } from 
 import type { DirectoryNode, MyProfileRecord, ProfileCategory } from '../../api/types';
 import { authActions } from '../../store/actions/auth';
 import { makeApiStore, signInDemo, type ApiStore } from '../../test/apiStore';
-import { fakeServer } from '../../test/server';
 
 let harness: ApiStore;
 let warn: jest.SpyInstance;
@@ -359,5 +358,4 @@ it('builds the same data set every time', () => {
     return JSON.stringify([[...members.values()], [...directory.nodes.values()]]);
   };
   expect(digest()).toBe(digest());
-  expect(fakeServer).toBeDefined();
 });

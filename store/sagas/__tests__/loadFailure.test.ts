@@ -69,7 +69,7 @@ describe('the line of a failed load', () => {
   it('goes when the next try starts, and stays away when it succeeds', async () => {
     fakeServer.fault('/my-levels/', { status: 500, times: 1 });
     await app.run(load);
-    expect(failure()).toBeDefined();
+    expect(failure()).toBe('Whoops! Please try again.');
     expect(log.codes()).toEqual(['[request-failed]']);
 
     await app.run(load);
