@@ -5,19 +5,19 @@ import { api, ApiBadRequestError, ApiNotFoundError, ApiUnauthorizedError } from 
 import type { DirectoryNode, MyProfileRecord, ProfileCategory } from '../../api/types';
 import { authActions } from '../../store/actions/auth';
 import { makeApiStore, signInDemo, type ApiStore } from '../../test/apiStore';
+import { watchExactErrorLog } from '../../test/errorLog';
 
 let harness: ApiStore;
-let warn: jest.SpyInstance;
+
+const log = watchExactErrorLog();
 
 beforeEach(async () => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   harness = makeApiStore();
   await signInDemo(harness);
 });
 
 afterEach(() => {
   harness.removeHooks();
-  warn.mockRestore();
 });
 
 const category = <C extends ProfileCategory['code']>(
@@ -84,12 +84,14 @@ describe('directory', () => {
     await expect(
       api.directory.getDirectoryMultipleDetail(clubs.slice(0, 51).map((c) => c.id)),
     ).rejects.toMatchObject({ response: { data: { code: 'too_many_ids' } } });
+    log.expectLogged('[request-failed]');
   });
 
   it('answers a batch with null for an unknown id, and a single unknown node with 404', async () => {
     const { data } = await api.directory.getDirectoryMultipleDetail([1, 999999]);
     expect(data.map((n) => n?.id ?? null)).toEqual([1, null]);
     await expect(api.directory.getDirectoryDetail(999999)).rejects.toBeInstanceOf(ApiNotFoundError);
+    log.expectLogged('[request-failed]');
   });
 
   it("the member's own levels lead from the 60-member club up to the family", async () => {
@@ -171,6 +173,7 @@ describe('members', () => {
     expect(category(data, 'address').phone_numbers.length).toBeGreaterThan(0);
     expect(data.level.name).toBe('Quorvel Club Hamburg');
     await expect(api.membersSearch.getProfile({ id: 4 })).rejects.toBeInstanceOf(ApiNotFoundError);
+    log.expectLogged('[request-failed]');
   });
 
   it('lists the functions in their display order', async () => {
@@ -235,6 +238,7 @@ describe('the own profile', () => {
       [['email'], ['first_name', 'gender'], ['social_media_facebook']],
     );
     expect(category((await api.profile.getMyProfile()).data, 'personal').first_name).toBe('Lena');
+    log.expectLogged('[request-failed]', '[request-failed]', '[request-failed]');
   });
 
   it('takes a picture upload and shows the new picture; refuses a request without one', async () => {
@@ -251,6 +255,7 @@ describe('the own profile', () => {
       code: 'invalid_image',
       error_message: expect.any(String),
     });
+    log.expectLogged('[request-failed]');
   });
 
   it('is refused with the global token, and other addresses with the local one', async () => {
@@ -267,6 +272,7 @@ describe('the own profile', () => {
     } finally {
       swapped.removeHooks();
     }
+    log.expectLogged('[request-failed]', '[request-failed]');
   });
 });
 
@@ -287,6 +293,7 @@ describe('favourites', () => {
 
     await secondSession();
     expect(await ids()).toEqual(start);
+    log.expectLogged('[request-failed]');
   });
 });
 
@@ -308,6 +315,7 @@ describe('nearby members', () => {
     await expect(api.geolocation.getNearbyMembers()).rejects.toBeInstanceOf(ApiUnauthorizedError);
     await api.geolocation.setPermissions({ enabled: true });
     expect((await api.geolocation.getNearbyMembers()).data).toHaveLength(first.length);
+    log.expectLogged('[request-failed]');
   });
 
   it.each([
@@ -317,6 +325,7 @@ describe('nearby members', () => {
     await expect(api.geolocation.updateLocation(update as never)).rejects.toBeInstanceOf(
       ApiBadRequestError,
     );
+    log.expectLogged('[request-failed]');
   });
 });
 

@@ -21,6 +21,7 @@ import { taskPlatform } from '../../test/mocks/taskPlatform';
 import { fakeServer } from '../../test/server';
 import { waitUntil } from '../../test/timers';
 import { bootstrapTasks, LOCATION_TASK_NAME, markAppReady, startLocationTaskWithResult } from '..';
+import { watchExactErrorLog } from '../../test/errorLog';
 
 jest.mock('expo-location', () => require('../../test/mocks/expo-location'));
 jest.mock('expo-task-manager', () => require('../../test/mocks/expo-task-manager'));
@@ -31,7 +32,6 @@ const UPDATE_PATH = '/geolocation/update-location/';
 const PERMISSION_PATH = '/geolocation/set-permission/';
 
 let removeHooks: () => void;
-let warn: jest.SpyInstance;
 let toast: jest.SpyInstance;
 
 /** The app's store with its workers and the server hooks, signed in with sharing on. */
@@ -60,11 +60,12 @@ const deliver = (locations: unknown[]) =>
 
 let app: Awaited<ReturnType<typeof signedInApp>>;
 
+const log = watchExactErrorLog();
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   taskPlatform.reset();
   locationFake.reset();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   bootstrapTasks();
   app = await signedInApp();
@@ -73,7 +74,6 @@ beforeEach(async () => {
 afterEach(() => {
   app.stop();
   removeHooks();
-  warn.mockRestore();
   toast.mockRestore();
 });
 
@@ -105,6 +105,7 @@ it('after a 429 answer, batches are dropped until the time the server gave', asy
   expect(app.store.getState().sessionDataReducer.throttleUntil).toBeGreaterThan(
     Date.now() + 100_000,
   );
+  log.expectLogged('[request-failed]');
 });
 
 it('a start the member refuses turns sharing off on the server too', async () => {
@@ -119,4 +120,5 @@ it('a start the member refuses turns sharing off on the server too', async () =>
     { enabled: false },
   ]);
   expect(app.store.getState().settingsDataReducer.geolocation.shareLocation).toBe(false);
+  log.expectLogged('[location-start]');
 });

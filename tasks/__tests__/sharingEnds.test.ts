@@ -9,6 +9,7 @@ import Toast from 'react-native-toast-message';
 import { demoData } from '../../fake-server/data';
 import { authActions, geolocationActions } from '../../store/actions';
 import { LAST_CHOICES_LIMIT_MS } from '../../store/sagas/geolocation';
+import { watchExactErrorLog } from '../../test/errorLog';
 import { holdNextRequest } from '../../test/hold';
 import { fakePosition, locationFake } from '../../test/mocks/expo-location';
 import { taskPlatform } from '../../test/mocks/taskPlatform';
@@ -51,9 +52,11 @@ const choose = (enabled: boolean) =>
 
 const signOut = () => app.store.dispatch(authActions.signOut());
 
+// Before the hooks below: its check runs before their mocks are restored.
+const log = watchExactErrorLog();
+
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   taskPlatform.reset();
@@ -177,6 +180,7 @@ describe('sharing choices waiting when the member signs out', () => {
     expect(posted(PERMISSION_PATH).at(-1)).toMatchObject({ status: 401 });
     expect(app.store.getState().authReducer.signInCompleted).toBe(true);
     expect(app.store.getState().sessionDataReducer.error).toBeUndefined();
+    log.expectLogged('[request-failed]');
   });
 
   it('the choices of the next member go out as usual', async () => {

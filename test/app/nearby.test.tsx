@@ -6,6 +6,7 @@
 import { demoData } from '../../fake-server/data';
 import { fakeServer } from '../server';
 import { launchApp, type LaunchedApp } from '../launchApp';
+import { watchExactErrorLog } from '../errorLog';
 
 jest.mock('expo-location', () => require('../mocks/expo-location'));
 jest.mock('expo-task-manager', () => require('../mocks/expo-task-manager'));
@@ -55,11 +56,9 @@ async function openNearby(options: { sharing?: boolean; before?: () => void } = 
 const showMap = (app: LaunchedApp) => app.press(app.screen.getByRole('button', { name: 'Map' }));
 const showList = (app: LaunchedApp) => app.press(app.screen.getByRole('button', { name: 'List' }));
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => warn.mockRestore());
+const log = watchExactErrorLog();
+
+beforeEach(() => {});
 
 describe('the nearby tab with sharing off', () => {
   it('asks nobody and says how to see members, in the list and on the map', async () => {
@@ -133,6 +132,8 @@ describe('the nearby tab with sharing on', () => {
     await app.act(() => app.store.dispatch(setShareLocationPermission({ enabled: true })));
     await app.rtl.waitFor(() => expect(location().runningWatches()).toHaveLength(1));
     expect(app.screen.queryByText(MAP_OFF)).toBeNull();
+    // The members nearby asked for while the server still had sharing off: refused (403).
+    log.expectLogged('[request-failed]');
   });
 
   it('says a refused permission in both views, and its buttons still work', async () => {
@@ -266,6 +267,7 @@ describe('when the nearby members cannot be loaded', () => {
 
     expect(await app.screen.findByText(nearbyNames()[0]!)).toBeTruthy();
     expect(app.screen.queryByText(line)).toBeNull();
+    log.expectLogged('[request-failed]');
   });
 
   it('a 403 (the server has sharing off) shows an empty list without a line', async () => {
@@ -278,6 +280,7 @@ describe('when the nearby members cannot be loaded', () => {
     );
     expect(app.store.getState().membersReducer.nearby).toEqual([]);
     expect(app.screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
+    log.expectLogged('[request-failed]');
   });
 
   it('a 401 signs the member out', async () => {
@@ -285,5 +288,6 @@ describe('when the nearby members cannot be loaded', () => {
     const app = await openNearby({ sharing: true });
 
     await app.rtl.waitFor(() => expect(app.screen).toHavePathname('/auth/login'));
+    log.expectLogged('[request-failed]');
   });
 });

@@ -13,6 +13,7 @@ import { TASKS_SCHEMA_VERSION, whenAppReady } from '../../../tasks';
 import { flush, waitUntil } from '../../../test/timers';
 import { configureStore } from '../..';
 import { bootstrap } from '..';
+import { watchExactErrorLog } from '../../../test/errorLog';
 
 jest.mock('@sentry/react-native', () => require('../../../test/mocks/sentry'));
 jest.mock('expo-location', () => require('../../../test/mocks/expo-location'));
@@ -37,14 +38,12 @@ async function restoredStore() {
   return store;
 }
 
-let warn: jest.SpyInstance;
+const log = watchExactErrorLog();
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   (AsyncStorage.getItem as jest.Mock).mockClear();
-  // A signed-out request is answered 401 and logged.
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => warn.mockRestore());
 
 describe('bootstrap', () => {
   it.each([
@@ -85,6 +84,8 @@ describe('bootstrap', () => {
       expect(fakeServer.requests[0]!.authorization).toBe(
         signedIn ? `Token ${tokens.global_auth_token}` : undefined,
       );
+      // Signed out, the server refuses it (401), and the client logs the refusal.
+      if (!signedIn) log.expectLogged('[request-failed]');
       if (runs) {
         // The restarted location task shares the current position after the workers' quiet time.
         await waitUntil(() =>

@@ -3,6 +3,7 @@ import { http } from 'msw';
 import type { EventEntry } from '../../../api/types';
 import { API_PREFIX } from '../../../fake-server';
 import { demoData, eventsFor } from '../../../fake-server/data';
+import { watchExactErrorLog } from '../../../test/errorLog';
 import { holdNextRequest } from '../../../test/hold';
 import { makeSagaStore, type SagaStore } from '../../../test/sagaStore';
 import { fakeServer, mswServer } from '../../../test/server';
@@ -15,9 +16,11 @@ jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
 let app: SagaStore;
 let allEvents: EventEntry[];
 
+// Before the hooks below: its check runs before their mocks are restored.
+const log = watchExactErrorLog();
+
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   app = makeSagaStore();
   const account = demoData().accounts[0]!;
   const tokens = fakeServer.issueTokens(account.memberId);
@@ -145,6 +148,7 @@ describe('event list', () => {
       code: 'bad_page',
       message: 'This page does not exist.',
     });
+    log.expectLogged('[request-failed]');
   });
 });
 
@@ -163,6 +167,7 @@ describe('failed loads of the list', () => {
     expect(failures()).toEqual({
       [key]: 'You are offline. Please check your internet connection.',
     });
+    log.expectLogged('[request-failed]');
 
     const held = holdNextRequest('post', '/events/list/');
     app.store.dispatch(action());
@@ -180,6 +185,7 @@ describe('failed loads of the list', () => {
     app.store.dispatch(eventsActions.getEvents(page));
     await settle();
     expect(failures()).toEqual({ [EVENTS_PAGE_LOAD]: 'Whoops! Please try again.' });
+    log.expectLogged('[request-failed]');
 
     app.store.dispatch(eventsActions.refreshEvents(page));
     await settle();
@@ -269,5 +275,6 @@ describe('event search', () => {
     expect(asked).toBe(2);
     expect(events().search).toBe(before);
     expect(events().isSearchLoading).toBe(false);
+    log.expectLogged('[request-failed]');
   });
 });

@@ -1,4 +1,5 @@
 import { demoData } from '../../../fake-server/data';
+import { watchExactErrorLog } from '../../../test/errorLog';
 import { holdNextRequest } from '../../../test/hold';
 import { makeSagaStore, type SagaStore } from '../../../test/sagaStore';
 import { fakeServer } from '../../../test/server';
@@ -12,8 +13,10 @@ let app: SagaStore;
 let favouritesAtStart: number[];
 let notAFavourite: number;
 
+// Before the hooks below: its check runs before their mocks are restored.
+const log = watchExactErrorLog();
+
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   app = makeSagaStore();
   const demo = demoData();
   const account = demo.accounts[0]!;
@@ -82,6 +85,7 @@ describe('favourite toggle', () => {
     expect(favourites().isLoading).toEqual([]);
     expect(app.store.getState().sessionDataReducer.error).toBeUndefined();
     expect(fakeServer.requests.map((r) => r.path)).toEqual(['/favorites/member/987654/']);
+    log.expectLogged('[request-failed]');
   });
 
   it('a refused change (400) leaves the in-flight list and becomes the error record', async () => {
@@ -97,6 +101,7 @@ describe('favourite toggle', () => {
       code: 'limit_reached',
       message: 'You have too many favourites.',
     });
+    log.expectLogged('[request-failed]');
   });
 
   it.each([
@@ -118,6 +123,7 @@ describe('favourite toggle', () => {
 
     expect(favourites().isLoading).toEqual([]);
     expect(app.store.getState().sessionDataReducer.error).toBeUndefined();
+    log.expectLogged('[request-failed]');
   });
 });
 

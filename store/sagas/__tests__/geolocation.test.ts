@@ -1,6 +1,7 @@
 import type { LocationPermissionBody, LocationUpdate, NearbyEntry } from '../../../api/types';
 import { demoData } from '../../../fake-server/data';
 import { memberEntry } from '../../../test/fixtures/records';
+import { watchExactErrorLog } from '../../../test/errorLog';
 import { holdNextRequest } from '../../../test/hold';
 import { makeSagaStore, type SagaStore } from '../../../test/sagaStore';
 import { fakeServer } from '../../../test/server';
@@ -11,9 +12,11 @@ jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
 
 let app: SagaStore;
 
+// Before the hooks below: its check runs before their mocks are restored.
+const log = watchExactErrorLog();
+
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   app = makeSagaStore();
   const account = demoData().accounts[0]!;
   const tokens = fakeServer.issueTokens(account.memberId);
@@ -94,6 +97,7 @@ describe('position updates', () => {
       code: 'invalid_location',
       message: 'The position is not valid.',
     });
+    log.expectLogged('[request-failed]');
   });
 });
 
@@ -108,6 +112,7 @@ describe('sharing permission', () => {
     expect(posts('/geolocation/set-permission/').map((r) => r.body)).toEqual([{ enabled: true }]);
     expect(state().settingsDataReducer.geolocation.shareLocation).toBe(true);
     expect(state().sessionDataReducer.error).toBeUndefined();
+    log.expectLogged('[request-failed]');
   });
 });
 
@@ -165,6 +170,7 @@ describe('nearby members', () => {
     expect(state().membersReducer.nearby).toEqual([]);
     expect(state().sessionDataReducer.isLoading).toBe(false);
     expect(state().sessionDataReducer.error).toBeUndefined();
+    log.expectLogged('[request-failed]');
   });
 
   it.each([
@@ -178,5 +184,6 @@ describe('nearby members', () => {
     expect(state().membersReducer.nearby).toBe(earlier);
     expect(state().sessionDataReducer.isLoading).toBe(false);
     expect(state().sessionDataReducer.error).toBeUndefined();
+    log.expectLogged('[request-failed]');
   });
 });

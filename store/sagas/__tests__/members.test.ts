@@ -9,6 +9,7 @@ import { TEST_ORIGINS } from '../../../test/settings';
 import { advance, flush, waitUntil } from '../../../test/timers';
 import { membersSearchActions as members } from '../../actions/membersSearch';
 import { selectMemberProfileLoadFailure } from '../../selectors';
+import { watchExactErrorLog } from '../../../test/errorLog';
 
 jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
 
@@ -16,11 +17,11 @@ const SEARCH = '/members/search/';
 const SEARCH_URL = `${TEST_ORIGINS.production}/v1/app${SEARCH}`;
 
 let app: SagaStore;
-let warn: jest.SpyInstance;
+
+const log = watchExactErrorLog();
 
 beforeEach(async () => {
   (Sentry.captureException as jest.Mock).mockClear();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   app = makeSagaStore();
   await signInDemo(app);
 });
@@ -28,7 +29,6 @@ beforeEach(async () => {
 afterEach(() => {
   app.stop();
   jest.useRealTimers();
-  warn.mockRestore();
 });
 
 const state = () => app.store.getState().membersReducer;
@@ -161,6 +161,7 @@ describe('members search', () => {
     await advance(50);
     expect(searches()[1]?.status).toBe(500);
     expect(state().search).toBe(listed);
+    log.expectLogged('[request-failed]');
 
     endOfList();
     await advance(50);
@@ -208,6 +209,7 @@ describe('members search', () => {
     expect(searches()).toHaveLength(1);
     expect(state().search).toBe(listed);
     expect(app.store.getState().sessionDataReducer.error).toBeUndefined();
+    log.expectLogged('[request-failed]');
   });
 
   it.each([
@@ -228,6 +230,7 @@ describe('members search', () => {
     expect(state().search).toHaveLength(left);
     expect(app.store.getState().sessionDataReducer.error).toEqual(error);
     expect(Sentry.captureException).toHaveBeenCalled();
+    log.expectLogged('[request-failed]');
   });
 });
 
@@ -272,6 +275,7 @@ describe('club contact list', () => {
     app.store.dispatch(members.getContactListResults({ query: 'len', level_id: clubId }));
     await waitUntil(() => searches().length === 4 && !state().isLoading);
     expect(state().contactList).toBe(before);
+    log.expectLogged('[request-failed]');
   });
 });
 
@@ -286,6 +290,7 @@ describe('member profile and filter lists', () => {
     app.store.dispatch(members.getMemberProfile({ id: String(id + 1) }));
     await waitUntil(() => fakeServer.requests.length === 2 && !state().isLoading);
     expect(state().selectedMemberProfile?.id).toBe(id);
+    log.expectLogged('[request-failed]');
   });
 
   it('leaves the line of a failed profile load until the next load starts', async () => {
@@ -294,6 +299,7 @@ describe('member profile and filter lists', () => {
     app.store.dispatch(members.getMemberProfile({ id: '5007' }));
     await waitUntil(() => failure() !== undefined && !state().isLoading);
     expect(failure()).toBe('You are offline. Please check your internet connection.');
+    log.expectLogged('[request-failed]');
 
     fakeServer.fault('/members/5007/', { delayMs: 50, times: 1 });
     app.store.dispatch(members.getMemberProfile({ id: '5007' }));
@@ -323,6 +329,7 @@ describe('member profile and filter lists', () => {
     await idle();
     expect(state().searchFilter.dictionary.families).toEqual([]);
     expect(app.store.getState().sessionDataReducer.error).toBeUndefined();
+    log.expectLogged('[request-failed]', '[directory-multiple-detail]');
   });
 
   it('loads the functions', async () => {

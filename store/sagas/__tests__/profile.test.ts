@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import type { EditProfileValues } from '../../../api/types';
 import { demoData, UPLOADED_PORTRAIT } from '../../../fake-server/data';
 import { I18N } from '../../../i18n';
+import { watchExactErrorLog } from '../../../test/errorLog';
 import { holdNextRequest } from '../../../test/hold';
 import { makeSagaStore, type SagaStore } from '../../../test/sagaStore';
 import { fakeServer } from '../../../test/server';
@@ -24,9 +25,11 @@ let unfocus: () => void;
 let canGoBack: jest.SpyInstance;
 let back: jest.SpyInstance;
 
+// Before the hooks below: its check runs before their mocks are restored.
+const log = watchExactErrorLog();
+
 beforeEach(() => {
   capture.mockClear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   app = makeSagaStore();
   const account = demoData().accounts[0]!;
   const tokens = fakeServer.issueTokens(account.memberId);
@@ -112,6 +115,7 @@ describe('own profile', () => {
     expect(state().hierarchyReducer.hierarchy).toBe(before);
     expect(session().isLoading).toBe(false);
     expect(session().error).toBeUndefined();
+    log.expectLogged('[request-failed]');
   });
 });
 
@@ -186,6 +190,7 @@ describe('profile save', () => {
     expect(session().error).toBeUndefined();
     expect(afterSave(from)).not.toContain('profile/getMyProfile');
     expect(back).not.toHaveBeenCalled();
+    log.expectLogged('[request-failed]');
     expect(state().profileReducer.isLoadingProfileUpdate).toBe(false);
 
     app.store.dispatch(profileActions.getMyProfile());
@@ -205,6 +210,7 @@ describe('profile save', () => {
       expect(updateRequests()).toHaveLength(index + 1);
       expect(session().validation).toEqual(messages);
       expect(back).not.toHaveBeenCalled();
+      log.expectLogged('[request-failed]');
     },
   );
 
@@ -225,6 +231,7 @@ describe('profile save', () => {
     expect(session().validation).toBeUndefined();
     expect(session().error).toEqual({ code: PROFILE_UPDATE_FAILED, message });
     expect(back).not.toHaveBeenCalled();
+    log.expectLogged('[request-failed]');
     expect(capture).toHaveBeenCalled();
   });
 
@@ -333,6 +340,7 @@ describe('picture upload', () => {
     expect(updateRequests()).toHaveLength(5);
     expect(session().validation).toBeUndefined();
     expect(back).not.toHaveBeenCalled();
+    log.expectLogged('[request-failed]');
     expect(state().profileReducer.isLoadingProfileUpdate).toBe(false);
   });
 });
