@@ -72,6 +72,9 @@ module.exports = {
     '<rootDir>/app/',
   ],
   testTimeout: 30000,
-  // Whole-app tests load the app afresh per launch: recycle a worker that has grown large.
-  workerIdleMemoryLimit: '800MB',
+  // Whole-app tests load the app afresh per launch, and a worker keeps the module graphs of the
+  // files it ran: recycle it once it has grown large. Jest gives a worker half a second to exit
+  // at the end of a run; on a busy machine a worker of 800 MB took longer to tear down, and was
+  // force-exited with a warning.
+  workerIdleMemoryLimit: '400MB',
 };
