@@ -6,6 +6,60 @@ import { signIn, waitForRequests } from '../signIn';
 export const name =
   'the members tab: own card, favourites, the A-Z club list with its index, and a star added';
 
+/** Where the list shows a section: its first member and the member before it. */
+interface SectionPlacement {
+  /** The bottom of the section's letter, from the top of the list, in pixels. */
+  header: number;
+  first: { name: string; top: number };
+  before: { name: string; bottom: number };
+}
+
+/**
+ * In the page: once the list has come to rest with the section of `letter` at its top, where
+ * that section's first member and the member before it stand; false until then.
+ */
+function sectionAtTop(letter: string): SectionPlacement | false {
+  const index = document.querySelector('[data-testid="LetterIndex"]');
+  const title = [...document.querySelectorAll('div')].find(
+    (div) =>
+      div.textContent === letter &&
+      div.childElementCount === 0 &&
+      !index?.contains(div) &&
+      div.getBoundingClientRect().height > 0,
+  );
+  if (!title) return false;
+  let list: HTMLElement | null = title.parentElement;
+  while (list && !(list.scrollHeight > list.clientHeight && list.scrollTop > 0)) {
+    list = list.parentElement;
+  }
+  if (!list) return false;
+  const cards = [...list.querySelectorAll<HTMLElement>('[role="button"][aria-label]')].filter(
+    (card) => !/favourites$/.test(card.getAttribute('aria-label') ?? ''),
+  );
+  const after = cards.findIndex(
+    (card) => title.compareDocumentPosition(card) & Node.DOCUMENT_POSITION_FOLLOWING,
+  );
+  if (after < 1) return false;
+  // Measured from the top of the list. (No helper functions in here: the page runs this alone.)
+  const top = list.getBoundingClientRect().top;
+  const letterBox = (title.parentElement ?? title).getBoundingClientRect();
+  // The section's letter stands at the top of the list.
+  if (Math.abs(letterBox.top - top) > 1) return false;
+  const first = cards[after]!;
+  const before = cards[after - 1]!;
+  return {
+    header: letterBox.bottom - top,
+    first: {
+      name: first.getAttribute('aria-label')!,
+      top: first.getBoundingClientRect().top - top,
+    },
+    before: {
+      name: before.getAttribute('aria-label')!,
+      bottom: before.getBoundingClientRect().bottom - top,
+    },
+  };
+}
+
 export async function run({ page, baseUrl, control, screenshot }: RoadContext): Promise<void> {
   await signIn(page, baseUrl);
 
@@ -33,15 +87,16 @@ export async function run({ page, baseUrl, control, screenshot }: RoadContext): 
   assert.deepEqual(letters, [...letters].sort(), 'the index runs from A to Z');
   await screenshot('club-members');
 
-  // The index jumps to the last letter: its first member comes into view.
-  const last = letters.at(-1)!;
-  await index.getByRole('button', { name: last, exact: true }).click();
-  const firstOfLast = page
-    .getByRole('button')
-    .filter({ hasText: new RegExp(`^${last}`) })
-    .first();
-  await firstOfLast.waitFor();
-  assert.ok(await firstOfLast.isVisible(), `a member under ${last} is shown`);
+  // The index jumps to a letter in the middle: the list scrolls so that its section stands at
+  // the top, its first member right under the letter and the members before it out of view.
+  const letter = letters[Math.floor(letters.length / 2)]!;
+  await index.getByRole('button', { name: letter, exact: true }).click();
+  const jumped = await page.waitForFunction(sectionAtTop, letter);
+  const { first, before, header } = (await jumped.jsonValue()) as SectionPlacement;
+  assert.ok(first.name.startsWith(letter), `${first.name} opens the section ${letter}`);
+  assert.ok(!before.name.startsWith(letter), `${before.name} belongs to an earlier section`);
+  assert.ok(Math.abs(first.top - header) <= 1, `${first.name} stands right under the letter`);
+  assert.ok(before.bottom <= header + 1, `${before.name} is out of view`);
   await screenshot('club-members-jumped');
 
   // A star on a member who is not yet a favourite.
