@@ -33,6 +33,22 @@ async function shown(page: Page, text: string): Promise<void> {
   }, text);
 }
 
+/** The lines of the profile's section under the heading `title`, as the page draws them. */
+function sectionLines(page: Page, title: string): Promise<string[]> {
+  return page
+    .getByText(title, { exact: true })
+    .filter({ visible: true })
+    .evaluate((heading) => {
+      // The section is the nearest block that carries a label of its own.
+      let section: HTMLElement | null = heading as HTMLElement;
+      while (section && !section.hasAttribute('aria-label')) section = section.parentElement;
+      return (section?.innerText ?? '')
+        .split('\n')
+        .map((line) => line.trim())
+        .filter(Boolean);
+    });
+}
+
 export async function run({ page, baseUrl, control, screenshot }: RoadContext): Promise<void> {
   await signIn(page, baseUrl);
 
@@ -63,10 +79,42 @@ export async function run({ page, baseUrl, control, screenshot }: RoadContext): 
   );
   await screenshot('member-profile-starred');
 
-  // Further down: the membership with its levels, the functions, work, education, the address,
-  // the social links and the phone-book link.
+  // Further down: the membership with its levels, the functions, work, the address, the social
+  // links and the phone-book link. Stefan went to no school the platform knows of: no section.
   await page.getByText('ORGANIZATION', { exact: true }).scrollIntoViewIfNeeded();
+  assert.deepEqual(await sectionLines(page, 'ORGANIZATION'), [
+    'ORGANIZATION',
+    'DATE JOINED: 2021 (06)',
+    OWN_CLUB,
+    'District North',
+    'Quorvel Germany',
+    'Quorvel',
+  ]);
   await screenshot('member-profile-memberships');
+  assert.deepEqual(await sectionLines(page, 'FUNCTIONS (THIS YEAR)'), [
+    'FUNCTIONS (THIS YEAR)',
+    'Vice President',
+    'Member',
+  ]);
+  assert.deepEqual(await sectionLines(page, 'COMPANY'), [
+    'COMPANY',
+    ...['St. Luke Medical Centre', 'Nurse', 'Kirchplatz 50', '03194 Hamburg', 'Germany'],
+    ...['Polar Research Institute', 'Researcher', 'Schulweg 28', '88885 Hamburg', 'Germany'],
+  ]);
+  assert.equal(await page.getByText('EDUCATION', { exact: true }).count(), 0);
+  assert.deepEqual(await sectionLines(page, 'HOME ADDRESS'), [
+    'HOME ADDRESS',
+    'Hafenstraße 28',
+    '24830 Hamburg',
+    'Germany',
+  ]);
+  // Only the social network he named can be opened; the others are greyed out.
+  const social = async (network: string) =>
+    page.getByRole('link', { name: network, exact: true }).getAttribute('aria-disabled');
+  assert.deepEqual(
+    await Promise.all(['Facebook', 'Instagram', 'Twitter', 'LinkedIn'].map(social)),
+    [null, 'true', 'true', 'true'],
+  );
   await page.getByText('Add to phonebook', { exact: true }).scrollIntoViewIfNeeded();
   await screenshot('member-profile-links');
 
