@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
 import type { RoadContext } from '../types';
 import { signIn, waitForRequests } from '../signIn';
 
@@ -90,26 +92,61 @@ export async function run({ page, context, baseUrl, control, screenshot }: RoadC
   assert.deepEqual(loadedParts(MAP_PARTS), [], 'the list loads nothing of the map');
   await screenshot('nearby-list');
 
-  // The map draws them in clusters around the browser's position.
+  // The map draws them in clusters around the browser's position, at the opening zoom.
   await page.getByRole('button', { name: 'Map', exact: true }).click();
   const canvas = page.locator('canvas.maplibregl-canvas');
   await canvas.waitFor();
-  const drawn = page.locator('[aria-busy="false"] canvas.maplibregl-canvas');
-  await drawn.waitFor();
+  assert.equal(await restingZoom(page), OPENING_ZOOM);
   // The map's part, its style sheet and its renderer's worker.
   assert.equal(loadedParts(MAP_PARTS).length, 3, loadedParts(MAP_PARTS).join(', '));
   await screenshot('nearby-map');
 
-  // At the opening zoom they form one cluster around the position: a tap zooms in on it.
+  // They form one cluster around the position, in the middle of the map: the pointer over it
+  // offers a tap, and the tap zooms in on it by two levels.
   const box = await canvas.boundingBox();
   assert.ok(box, 'the map has a size');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await drawn.waitFor();
+  const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(middle.x, middle.y);
+  await page.waitForFunction(() => {
+    const drawn = document.querySelector<HTMLElement>('canvas.maplibregl-canvas');
+    return drawn?.style.cursor === 'pointer';
+  });
+  await page.mouse.click(middle.x, middle.y);
+  assert.equal(await restingZoom(page, (zoom) => zoom !== OPENING_ZOOM), OPENING_ZOOM + 2);
   await screenshot('nearby-map-cluster-tapped');
 
-  // Zoomed in by hand far enough, every member is a pin with the name and club beside it.
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 6; step += 1) await page.mouse.wheel(0, -400);
-  await drawn.waitFor();
+  // Zoomed in by hand past the clustering, every member is a pin with the name and club beside it.
+  let zoom = OPENING_ZOOM + 2;
+  for (let turn = 0; zoom <= LAST_CLUSTERED_ZOOM; turn += 1) {
+    assert.ok(turn < 20, `the wheel zooms the map in (at ${zoom})`);
+    const before = zoom;
+    await page.mouse.wheel(0, -400);
+    zoom = await restingZoom(page, (now) => now !== before);
+    assert.ok(zoom > before, `the wheel zooms in, from ${before} to ${zoom}`);
+  }
   await screenshot('nearby-map-members');
+}
+
+/** The zoom level the map opens at, and the deepest one at which members still cluster. */
+const OPENING_ZOOM = 6;
+const LAST_CLUSTERED_ZOOM = 14;
+
+/**
+ * The zoom level the map has come to rest at (the map says so on its element), once it meets
+ * `wanted`.
+ */
+async function restingZoom(
+  page: Page,
+  wanted: (zoom: number) => boolean = () => true,
+): Promise<number> {
+  const rested = page.locator('[aria-busy="false"][data-zoom]');
+  for (;;) {
+    await rested.waitFor();
+    const zoom = Number(await rested.getAttribute('data-zoom'));
+    if (wanted(zoom)) return zoom;
+    await page.waitForFunction(
+      (seen) => document.querySelector('[data-zoom]')?.getAttribute('data-zoom') !== seen,
+      String(zoom),
+    );
+  }
 }

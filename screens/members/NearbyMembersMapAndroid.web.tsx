@@ -91,6 +91,8 @@ function MembersMap({ nearbyMembers, location }: MembersMapProps) {
     });
     mapRef.current = map;
     const busy = (value: boolean) => container.current?.setAttribute('aria-busy', String(value));
+    // The zoom level the map came to rest at, as a fact of the page (the browser roads read it).
+    const rested = () => container.current?.setAttribute('data-zoom', String(map.getZoom()));
 
     map.on('load', async () => {
       // Without the pin picture the members still show, by their names.
@@ -112,7 +114,10 @@ function MembersMap({ nearbyMembers, location }: MembersMapProps) {
       for (const layer of MEMBER_LAYERS) map.addLayer({ ...layer, source: MEMBERS_SOURCE_ID });
       // Busy while the map moves or draws, until it has drawn what it shows.
       map.on('movestart', () => busy(true));
-      map.on('idle', () => busy(false));
+      map.on('idle', () => {
+        rested();
+        busy(false);
+      });
     });
 
     const onTap = (event: MapLayerMouseEvent) =>
