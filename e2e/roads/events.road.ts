@@ -72,19 +72,32 @@ export async function run({ page, baseUrl, control, screenshot }: RoadContext): 
     () => page.getByText(last, { exact: true }).isVisible(),
     'the last event',
   );
-  // To the very end: nothing comes after the last page.
+  // To the very end of the list: nothing comes after the last page.
   await page.mouse.wheel(0, 3000);
-  await page.waitForTimeout(500);
+  await page.waitForFunction(() => {
+    const list = document.querySelector('[data-testid="events-list"]');
+    const scroller = [list, ...(list?.querySelectorAll('*') ?? [])].find(
+      (element) => element !== null && element.scrollHeight > element.clientHeight + 1,
+    );
+    return scroller
+      ? scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1
+      : false;
+  });
   await screenshot('third-page');
-  assert.equal(listQueries(await control.requests()).length, 3);
 
-  // The search, after a quiet second.
+  // The search, after a quiet second. Its request follows the scroll to the end: by the time it
+  // arrives, the app has had its chance to ask for a further page, and asked for none.
   await page.getByRole('textbox', { name: 'Search on event title' }).fill('Summer Gala');
   requests = await waitForRequests(
     control,
     (log) => log.some((r) => r.path === '/events/search/' && r.status === 200),
     'the search',
   );
+  assert.deepEqual(listQueries(requests), [
+    'limit=20&offset=0',
+    'limit=20&offset=20',
+    'limit=20&offset=40',
+  ]);
   const searches = requests.filter((r) => r.path === '/events/search/');
   assert.deepEqual(
     searches.map((r) => r.body),
