@@ -6,6 +6,8 @@
 
 /** The own profile ("/my-profile/"). */
 export const MY_PROFILE_LOAD = 'my-profile';
+/** The member's own levels ("/my-levels/"). */
+export const HIERARCHY_LOAD = 'my-levels';
 /** Every page of the own club's members (the club-members tab). */
 export const CLUB_MEMBERS_LOAD = 'club-members';
 /** The favourite members (the favourites tab). */
