@@ -10,6 +10,7 @@
  * cannot go on: it comes back signed out with nothing of a member in it, and the tokens of the
  * protected storage are deleted at the first write.
  */
+import { isPositiveId } from '../../config/ids';
 import type { StoredRootRecord } from '../actions';
 import { initialState as authInitial } from './auth';
 import { initialState as favouritesInitial } from './favourites';
@@ -89,10 +90,6 @@ const nested = (fields: Shape, initial: object = {}, sound?: NestedRule['sound']
   initial,
   ...(sound ? { sound } : {}),
 });
-
-/** A positive whole number: the id of a member or a directory node. */
-const isPositiveId = (id: unknown): boolean =>
-  typeof id === 'number' && Number.isSafeInteger(id) && id > 0;
 
 const QUERY: Shape = {
   query: 'text',

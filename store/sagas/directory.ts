@@ -236,9 +236,10 @@ export function* fetchMyAssociation(action: PayloadAction<number>): SagaIterator
 const BROWSED_KEYS = [browsed.family, browsed.association, browsed.areas, browsed.clubs];
 
 /**
- * A browsed association with its family, areas and clubs. The previous one is cleared first;
- * each of the three part flags comes down when its part is there, and at the end in every case
- * (a missing node, a failure, a newer association cancelling this one).
+ * A browsed association with its family, areas and clubs. The previous one is cleared first, its
+ * family too (the new association may belong to another); each of the three part flags comes
+ * down when its part is there, and at the end in every case (a missing node, a failure, a newer
+ * association cancelling this one).
  */
 export function* fetchAssociation(action: PayloadAction<number>): SagaIterator {
   const api: Api = yield getContext('api');
@@ -250,7 +251,12 @@ export function* fetchAssociation(action: PayloadAction<number>): SagaIterator {
     raised.clubs = true;
     yield put(setIsAreasLoading(true));
     raised.areas = true;
-    yield all([put(setAssociation(null)), put(setClubs([])), put(setAreas([]))]);
+    yield all([
+      put(setFamily(null)),
+      put(setAssociation(null)),
+      put(setClubs([])),
+      put(setAreas([])),
+    ]);
     yield* clearFailures(BROWSED_KEYS);
 
     const node: DirectoryNode | undefined = yield call(

@@ -1,8 +1,6 @@
+import { isPositiveId } from '../../config/ids';
 import type { RootState } from '../reducers';
 import { selectHierarchyClubId } from './hierarchy';
-
-const isPositiveId = (id: unknown): id is number =>
-  typeof id === 'number' && Number.isSafeInteger(id) && id > 0;
 
 export const selectAuth = (state: RootState) => state.authReducer;
 /** A family number, 0 included, or null while signed out. */
