@@ -16,7 +16,6 @@ import {
   selectDirectoryFamilyNameOf,
   selectDirectoryMyAreaName,
   selectLoadFailure,
-  selectSignInCompleted,
 } from '../store/selectors';
 import { selectDirectoryLoadingClubId } from '../store/selectors/directory';
 import ClubPage from '../screens/club_info/ClubPage';
@@ -52,7 +51,6 @@ export default function ClubInfo() {
   const stored = useSelector(selectDirectoryClub);
   const failureKey = askedId === undefined ? NO_CLUB_LOAD : directoryLoadKeys.club(askedId);
   const failure = useSelector(useMemo(() => selectLoadFailure(failureKey), [failureKey]));
-  const signedIn = useSelector(selectSignInCompleted);
 
   const club =
     stored && (askedText === undefined || (askedId !== undefined && stored.id === askedId))
@@ -72,13 +70,13 @@ export default function ClubInfo() {
   // page replaced the stored club: the page asks for its club, unless that load runs or failed.
   useFocusEffect(
     useCallback(() => {
-      if (!signedIn || askedId === undefined) return;
+      if (askedId === undefined) return;
       const state = store.getState();
       const missing = selectDirectoryClub(state)?.id !== askedId;
       const loading = selectDirectoryLoadingClubId(state) === askedId;
       const failed = selectLoadFailure(directoryLoadKeys.club(askedId))(state) !== undefined;
       if (missing && !loading && !failed) dispatch(getClub(askedId));
-    }, [signedIn, askedId, store, dispatch]),
+    }, [askedId, store, dispatch]),
   );
 
   if (club) {
