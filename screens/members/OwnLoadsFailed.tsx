@@ -11,10 +11,11 @@ const selectProfileFailure = selectLoadFailure(MY_PROFILE_LOAD);
 const selectLevelsFailure = selectLoadFailure(HIERARCHY_LOAD);
 
 const styles = ScaledSheet.create({
+  // The same gap above (the own card's) and below as between the card and the tab menu.
   notice: {
     flexGrow: 0,
-    paddingVertical: '8@vs',
-    marginBottom: '16@ms',
+    paddingVertical: 0,
+    marginBottom: '24@ms',
     gap: '8@vs',
   },
 });
