@@ -26,16 +26,20 @@ async function expectLanded(app: LaunchedApp, url: string) {
   expect(fakeServer.requests).toEqual([]);
 }
 
-describe.each(routeAddresses())('%s (%s), nobody signed in', (_file, _address, urls) => {
+const routes = routeAddresses();
+
+describe.each(routes)('%s (%s), nobody signed in', (_file, _address, urls) => {
   it.each(urls)('opened at %s', async (url) => {
     const app = await launchApp({ url, username: null });
     await expectLanded(app, url);
   });
+});
 
-  it.each(urls)('reached by a link to %s from the sign-in screen', async (url) => {
-    const app = await launchApp({ url: '/auth/login', username: null });
-    await app.screen.findByText(SIGN_IN.text);
+it('every route reached by a link while the sign-in screen is shown, nobody signed in', async () => {
+  const app = await launchApp({ url: '/auth/login', username: null });
+  await app.screen.findByText(SIGN_IN.text);
+  for (const url of routes.flatMap(([, , urls]) => urls)) {
     await app.act(() => app.router.push(url));
     await expectLanded(app, url);
-  });
+  }
 });
