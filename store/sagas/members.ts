@@ -113,8 +113,8 @@ export function* handleGetSearchResults(action: PayloadAction<MembersSearchReque
     yield put(setSearchNextPageUrl(answer?.data?.next ?? null));
     yield put(setLoading(false));
   } catch (failure) {
-    // A 404 only empties the list; a page that was never asked for is no failed load.
-    const shown = !isNotFound(failure) && !isForeignAddress(failure);
+    // A 404 also empties the list; a page that was never asked for is no failed load.
+    const shown = !isForeignAddress(failure);
     yield* handleFailure(failure, {
       lower: setLoading(false),
       ...(shown ? { loadFailure: MEMBERS_SEARCH_LOAD } : {}),

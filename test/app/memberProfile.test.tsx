@@ -221,9 +221,9 @@ describe('the member profile page', () => {
   );
   it('asks for nothing before the visitor has signed in, and leads to sign-in', async () => {
     const app = await launchApp({ url: `/member_profile?id=${JANA}`, username: null });
-    await app.press(await app.screen.findByRole('button', { name: 'Login' }));
 
     expect(await app.screen.findByText('Welcome back,')).toBeTruthy();
+    expect(app.screen).toHavePathname('/auth/login');
     expect(fakeServer.requests).toEqual([]);
   });
 });

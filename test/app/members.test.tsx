@@ -5,6 +5,7 @@
 import { moderateScale } from 'react-native-size-matters';
 
 import { demoData } from '../../fake-server/data';
+import { expectRequestFailureLogged, watchErrorLog } from '../errorLog';
 import { memberEntry } from '../fixtures/records';
 import { holdNextRequest } from '../hold';
 import { fakeServer } from '../server';
@@ -375,4 +376,38 @@ describe('the favourites tab', () => {
     );
     expect(app.store.getState().favouritesReducer.isLoading).toEqual([]);
   });
+});
+
+describe('the own profile or levels not loaded at the start', () => {
+  const log = watchErrorLog();
+
+  it.each<[string, string, string, object, string]>([
+    ['profile', '/my-profile/', 'a server failure', { status: 500 }, TRY_AGAIN],
+    ['profile', '/my-profile/', 'no network', { drop: true }, OFFLINE],
+    ['levels', '/my-levels/', 'a server failure', { status: 500 }, TRY_AGAIN],
+    ['levels', '/my-levels/', 'a 429', { status: 429, retryAfter: '30' }, TRY_AGAIN],
+  ])(
+    'the own %s (%s) after %s: a line with a retry that loads it',
+    async (_what, path, _how, fault, line) => {
+      // Set once the member is signed in: the sign-in itself asks for the levels too.
+      const app = await launchApp({
+        url: MEMBERS,
+        beforeRender: () => fakeServer.fault(path, { ...fault, times: 1 }),
+      });
+
+      expect(await app.screen.findByText(line)).toBeTruthy();
+      expectRequestFailureLogged(log);
+      expect(requestsTo('GET', path)).toHaveLength(1);
+      await app.press(app.screen.getByRole('button', { name: 'Refresh' }));
+
+      expect(await app.screen.findByText(OWN_NAME)).toBeTruthy();
+      await app.rtl.waitFor(() =>
+        expect(app.store.getState().hierarchyReducer.hierarchy.club?.id).toBe(
+          demoPeople().data.demoClubId,
+        ),
+      );
+      expect(app.screen.queryByText(line)).toBeNull();
+      expect(requestsTo('GET', path)).toHaveLength(2);
+    },
+  );
 });

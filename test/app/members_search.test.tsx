@@ -231,7 +231,7 @@ describe('the members search', () => {
     expectFailureLogged();
   });
 
-  it('a search answered with 404 empties the list and shows only the search row', async () => {
+  it('a search answered with 404 empties the list and shows the line with a retry that searches again', async () => {
     const app = await openSearch();
     await type(app, 'a');
     await searched(app, 1);
@@ -240,7 +240,12 @@ describe('the members search', () => {
     await searched(app, 2);
 
     expect(app.screen.queryByTestId('members-list')).toBeNull();
-    expect(app.screen.queryByRole('alert')).toBeNull();
+    expect(await app.screen.findByText(WHOOPS)).toBeTruthy();
+    await app.press(app.screen.getByRole('button', { name: 'Refresh' }));
+    await searched(app, 3);
+    expect(searches()[2]?.body).toEqual({ query: 'ab', order_by: 'first_name', offset: 0 });
+    expect(await app.screen.findByTestId('members-list')).toBeTruthy();
+    expect(app.screen.queryByText(WHOOPS)).toBeNull();
     expectFailureLogged();
   });
 

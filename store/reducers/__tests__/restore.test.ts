@@ -158,6 +158,12 @@ describe('making a stored state sound', () => {
       { ...initial.authReducer.club, id: 7 },
     ],
     [
+      'a stored club without a positive whole id is dropped as a whole',
+      { authReducer: { ...signedIn, club: { id: -4, name: 'Old Club', sync_family: 2 } } },
+      (state) => state.authReducer?.club,
+      initial.authReducer.club,
+    ],
+    [
       'the query of the next search page comes back, without fields of another kind',
       {
         membersReducer: {

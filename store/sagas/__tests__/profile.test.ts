@@ -158,6 +158,7 @@ describe('profile save', () => {
       'profile/setMyProfile',
       'hierarchy/getHierarchy/',
       'sessionData/setLoading',
+      'sessionData/clearLoadFailure',
       'hierarchy/setHierarchy/',
       'sessionData/setLoading',
     ]);
