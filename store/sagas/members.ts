@@ -42,6 +42,7 @@ import {
   type MembersSearchRequest,
 } from '../actions/membersSearch';
 import { clearLoadFailure, setLoadFailure } from '../actions/sessionData';
+import { appendNewById } from '../reducers/helpers';
 import {
   CLUB_MEMBERS_LOAD,
   MEMBER_PROFILE_LOAD,
@@ -136,7 +137,7 @@ export function* handleContactListQuery(action: PayloadAction<MembersQueryPatch>
   yield put(getContactListResults(action.payload));
 }
 
-/** The own club's members: every page of the search, joined in page order. */
+/** The own club's members: every page of the search, joined in page order, each member once. */
 export function* handleGetContactListResults(
   action: PayloadAction<MembersQueryPatch>,
 ): SagaIterator {
@@ -148,7 +149,12 @@ export function* handleGetContactListResults(
       api.membersSearch.getAllPages,
       (action.payload ?? {}) as MembersSearchQuery,
     );
-    yield put(setContactListResults(pages.flatMap((page) => resultsOf(page))));
+    // Pages can overlap when the list changes on the server between two of them.
+    const listed = pages.reduce<MemberListEntry[]>(
+      (list, page) => appendNewById(list, resultsOf(page)),
+      [],
+    );
+    yield put(setContactListResults(listed));
     yield put(setLoading(false));
   } catch (failure) {
     yield* handleFailure(failure, { lower: setLoading(false), loadFailure: CLUB_MEMBERS_LOAD });
