@@ -44,10 +44,12 @@ async function serverPage(
 
 const cardName = (entry: MemberListEntry) => `${entry.first_name} ${entry.last_name}`;
 
-/** The search screen over the members tab, as the header's search icon opens it. */
+/**
+ * The search screen, opened at its address: drawing the members tab below it first makes every
+ * launch a third slower (the header icon that leads here is tested with the members tab).
+ */
 async function openSearch(): Promise<LaunchedApp> {
-  const app = await launchApp({ url: '/main/(members)' });
-  await app.act(() => app.router.push('/members_search'));
+  const app = await launchApp({ url: '/members_search' });
   await app.screen.findByPlaceholderText('Search...');
   return app;
 }
