@@ -131,7 +131,13 @@ describe('the persisted state', () => {
     seedStoredState(
       signedInState(TOKENS, {
         slices: {
-          membersReducer: { ...initial.membersReducer, isLoading: true, isLoadingFilters: true },
+          membersReducer: {
+            ...initial.membersReducer,
+            isLoading: true,
+            isLoadingFilters: true,
+            isContactListQueued: true,
+            isLoadingContactList: true,
+          },
           profileReducer: { ...initial.profileReducer, isLoadingProfileUpdate: true },
           favouritesReducer: {
             ...initial.favouritesReducer,
@@ -146,7 +152,12 @@ describe('the persisted state', () => {
 
     const state = (await launch()).store.getState();
 
-    expect(state.membersReducer).toMatchObject({ isLoading: false, isLoadingFilters: false });
+    expect(state.membersReducer).toMatchObject({
+      isLoading: false,
+      isLoadingFilters: false,
+      isContactListQueued: false,
+      isLoadingContactList: false,
+    });
     expect(state.profileReducer.isLoadingProfileUpdate).toBe(false);
     expect(state.favouritesReducer).toMatchObject({ isLoading: [], isLoadingList: false });
   });

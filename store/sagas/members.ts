@@ -31,6 +31,7 @@ import {
   setFamilies,
   setFunctions,
   setLoading,
+  setLoadingContactList,
   setLoadingFilters,
   setMemberProfile,
   setSearchNextPageQuery,
@@ -144,6 +145,7 @@ export function* handleGetContactListResults(
   const api: Api = yield getContext('api');
   try {
     yield put(setLoading(true));
+    yield put(setLoadingContactList(true));
     yield put(clearLoadFailure(CLUB_MEMBERS_LOAD));
     const pages: AxiosResponse<PagedAnswer<MemberListEntry>>[] = yield call(
       api.membersSearch.getAllPages,
@@ -156,10 +158,15 @@ export function* handleGetContactListResults(
     );
     yield put(setContactListResults(listed));
     yield put(setLoading(false));
+    yield put(setLoadingContactList(false));
   } catch (failure) {
-    yield* handleFailure(failure, { lower: setLoading(false), loadFailure: CLUB_MEMBERS_LOAD });
+    yield* handleFailure(failure, {
+      lower: [setLoading(false), setLoadingContactList(false)],
+      loadFailure: CLUB_MEMBERS_LOAD,
+    });
   } finally {
     yield put(setLoading(false));
+    yield put(setLoadingContactList(false));
   }
 }
 

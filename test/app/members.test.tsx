@@ -161,6 +161,31 @@ describe('the club members', () => {
     expect(await app.screen.findByRole('button', { name: firstListed(clubIds) })).toBeTruthy();
   });
 
+  it('show a spinner from the moment the tab opens with an empty list until they are there', async () => {
+    const { clubIds, firstListed } = demoPeople();
+    const app = await launchApp({ url: MEMBERS });
+    await app.rtl.waitFor(() =>
+      expect(app.store.getState().favouritesReducer.isLoadingList).toBe(false),
+    );
+    const spinner = () =>
+      app.rtl.within(app.screen.getByTestId('Contacts')).queryByRole('progressbar');
+    const firstPage = holdNextRequest('post', '/members/search/');
+    jest.useFakeTimers();
+
+    await openTab(app, 'Club Members');
+    expect(spinner()).toBeTruthy();
+    await app.act(() => jest.advanceTimersByTimeAsync(999));
+    expect(spinner()).toBeTruthy();
+    await app.act(() => jest.advanceTimersByTimeAsync(1));
+    jest.useRealTimers();
+    await app.rtl.waitFor(() => expect(firstPage.reached()).toBe(true));
+    expect(spinner()).toBeTruthy();
+
+    await app.act(() => firstPage.release());
+    expect(await app.screen.findByRole('button', { name: firstListed(clubIds) })).toBeTruthy();
+    expect(spinner()).toBeNull();
+  });
+
   it('show a stored list at once, without asking, indexed A, C and "#", and jump by the index', async () => {
     const stored = [
       memberEntry(9001, 'Élise', 'Roy'),

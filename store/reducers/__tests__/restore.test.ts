@@ -16,6 +16,8 @@ function busyStoredSlices(): Partial<RootState> {
       ...initial.membersReducer,
       isLoading: true,
       isLoadingFilters: true,
+      isContactListQueued: true,
+      isLoadingContactList: true,
       contactList: [memberEntry(1)],
     },
     profileReducer: {
@@ -37,6 +39,8 @@ function expectSettled(state: RootState) {
   expect(state.authReducer.TFARequired).toBe(false);
   expect(state.membersReducer.isLoading).toBe(false);
   expect(state.membersReducer.isLoadingFilters).toBe(false);
+  expect(state.membersReducer.isContactListQueued).toBe(false);
+  expect(state.membersReducer.isLoadingContactList).toBe(false);
   expect(state.profileReducer.isLoadingProfileUpdate).toBe(false);
   expect(state.favouritesReducer.isLoading).toEqual([]);
   expect(state.favouritesReducer.isLoadingList).toBe(false);
