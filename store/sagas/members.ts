@@ -54,7 +54,7 @@ import {
 import { selectSearchNextPageQuery, selectSearchNextPageUrl } from '../selectors/members';
 import { fetchMultipleDirectoryDetails, idsOf } from './directory';
 import { handleFailure, isForeignAddress, isNotFound } from './failure';
-import { QUIET_MS, takePaged } from './modes';
+import { QUIET_MS, takeLatestDistinct, takePaged } from './modes';
 
 /** The line of a load that failed without a failure of its own to tell. */
 const tryAgain = () => `${I18N.Component_Whoops.title} ${I18N.Component_Whoops.try}`;
@@ -248,7 +248,12 @@ export function* membersSearchReconnectSaga(): SagaIterator {
   );
   yield debounce(QUIET_MS, setContactListQuery.type, handleContactListQuery);
   yield takeLatest(getContactListResults.type, handleGetContactListResults);
-  yield takeLatest(getMemberProfileAction.type, getMemberProfile);
+  // A page that gains focus again while its member is still on the way asks nothing more.
+  yield takeLatestDistinct(
+    getMemberProfileAction.type,
+    (action: PayloadAction<MemberProfileRequest>) => String(action.payload?.id),
+    getMemberProfile,
+  );
   yield takeLatest(getFamilies.type, fetchSearchDirectoryFamilies);
   yield takeLatest(getFunctions.type, fetchSearchDirectoryFunctions);
 }

@@ -68,6 +68,18 @@ describe('the members start screen', () => {
     expect(await app.screen.findByText(firstListed(favourites))).toBeTruthy();
   });
 
+  it('asks for the favourites once when it opens, though the tab bar and its tab both ask', async () => {
+    const { favourites, firstListed } = demoPeople();
+    const app = await launchApp({ url: MEMBERS });
+    expect(await app.screen.findByText(firstListed(favourites))).toBeTruthy();
+    await app.rtl.waitFor(() =>
+      expect(app.store.getState().favouritesReducer.isLoadingList).toBe(false),
+    );
+
+    expect(requestsTo('GET', '/favorites/')).toHaveLength(1);
+    expect(requestsTo('GET', '/my-profile/')).toHaveLength(1);
+  });
+
   it('shows the first letter of the own first name, upper-cased, without a picture', async () => {
     fakeServer.fault('/my-profile/', {
       status: 200,
