@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
 import { memberEntry } from '../../../test/fixtures/records';
+import { MEMBERS_BUSY } from '../../../test/fixtures/storedState';
 import { appStateRehydrate, favouritesActions, membersSearchActions } from '../../actions';
 import { PERSISTED_SLICES, rootReducer, settleRestoredState, type RootState } from '..';
 import { restoreStoredState } from '../restore';
@@ -14,10 +15,7 @@ function busyStoredSlices(): Partial<RootState> {
     authReducer: { ...initial.authReducer, global_auth_token: 'g', TFARequired: true },
     membersReducer: {
       ...initial.membersReducer,
-      isLoading: true,
-      isLoadingFilters: true,
-      isContactListQueued: true,
-      isLoadingContactList: true,
+      ...MEMBERS_BUSY,
       contactList: [memberEntry(1)],
     },
     profileReducer: {
