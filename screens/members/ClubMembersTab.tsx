@@ -28,6 +28,8 @@ export default function ClubMembersTab() {
   const query = useSelector(selectContactListSearchQuery);
   // The members worker's one flag: it also turns while a search or a profile loads.
   const isLoading = useSelector(membersSelectors.selectIsLoading);
+  // The list's own load, also during its quiet second, before any request.
+  const isDue = useSelector(membersSelectors.selectIsContactListDue);
   const failure = useSelector(selectFailure);
   const clubId = useSelector(selectMyClubId);
   const queryText = query?.query ?? '';
@@ -53,6 +55,7 @@ export default function ClubMembersTab() {
       entries={entries}
       renderEntry={renderEntry}
       loading={isLoading}
+      waiting={isDue}
       failure={failure}
       onRefresh={refresh}
     />

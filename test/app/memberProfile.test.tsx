@@ -245,7 +245,7 @@ describe('contact buttons', () => {
   it.each([
     ['Call', 'tel:+4940123%231'],
     ['SMS', 'sms:+4940123%231'],
-    ['WhatsApp', `${TEST_SETTINGS.messagingSendUrl}?phone=%2B49%20(40)%20123%3Fbody%3Dx%26y%231`],
+    ['WhatsApp', `${TEST_SETTINGS.messagingSendUrl}?phone=%2B4940123%231`],
   ])('%s opens a link in which the number cannot add anything', async (button, link) => {
     serveJanaWith((record) => {
       addressOf(record).phone_numbers[0]!.value = '+49 (40) 123?body=x&y#1';
@@ -257,6 +257,21 @@ describe('contact buttons', () => {
     await app.rtl.waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(link));
     expect(Linking.openURL).toHaveBeenCalledTimes(1);
   });
+
+  it.each(['Call', 'SMS', 'WhatsApp'])(
+    '%s with a number that holds no digit opens nothing and says so',
+    async (button) => {
+      serveJanaWith((record) => {
+        addressOf(record).phone_numbers[0]!.value = 'ring mig';
+      });
+      const app = await openJana();
+      const { Linking } = device();
+
+      await app.press(app.screen.getByRole('button', { name: button }));
+      expect(await app.screen.findByText('Whoops!')).toBeTruthy();
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    },
+  );
 
   it('a phone row calls its own number', async () => {
     const app = await openJana();

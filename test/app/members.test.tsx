@@ -69,6 +69,18 @@ describe('the members start screen', () => {
     expect(await app.screen.findByText(firstListed(favourites))).toBeTruthy();
   });
 
+  it('asks for the favourites once when it opens, though the tab bar and its tab both ask', async () => {
+    const { favourites, firstListed } = demoPeople();
+    const app = await launchApp({ url: MEMBERS });
+    expect(await app.screen.findByText(firstListed(favourites))).toBeTruthy();
+    await app.rtl.waitFor(() =>
+      expect(app.store.getState().favouritesReducer.isLoadingList).toBe(false),
+    );
+
+    expect(requestsTo('GET', '/favorites/')).toHaveLength(1);
+    expect(requestsTo('GET', '/my-profile/')).toHaveLength(1);
+  });
+
   it('shows the first letter of the own first name, upper-cased, without a picture', async () => {
     fakeServer.fault('/my-profile/', {
       status: 200,
@@ -160,6 +172,31 @@ describe('the club members', () => {
       ['POST', 'limit=25&offset=50', { query: '', level_id: data.demoClubId }],
     ]);
     expect(await app.screen.findByRole('button', { name: firstListed(clubIds) })).toBeTruthy();
+  });
+
+  it('show a spinner from the moment the tab opens with an empty list until they are there', async () => {
+    const { clubIds, firstListed } = demoPeople();
+    const app = await launchApp({ url: MEMBERS });
+    await app.rtl.waitFor(() =>
+      expect(app.store.getState().favouritesReducer.isLoadingList).toBe(false),
+    );
+    const spinner = () =>
+      app.rtl.within(app.screen.getByTestId('Contacts')).queryByRole('progressbar');
+    const firstPage = holdNextRequest('post', '/members/search/');
+    jest.useFakeTimers();
+
+    await openTab(app, 'Club Members');
+    expect(spinner()).toBeTruthy();
+    await app.act(() => jest.advanceTimersByTimeAsync(999));
+    expect(spinner()).toBeTruthy();
+    await app.act(() => jest.advanceTimersByTimeAsync(1));
+    jest.useRealTimers();
+    await app.rtl.waitFor(() => expect(firstPage.reached()).toBe(true));
+    expect(spinner()).toBeTruthy();
+
+    await app.act(() => firstPage.release());
+    expect(await app.screen.findByRole('button', { name: firstListed(clubIds) })).toBeTruthy();
+    expect(spinner()).toBeNull();
   });
 
   it('show a stored list at once, without asking, indexed A, C and "#", and jump by the index', async () => {

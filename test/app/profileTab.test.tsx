@@ -6,6 +6,7 @@ import type { Linking as LinkingType } from 'react-native';
 
 import { watchExactErrorLog } from '../errorLog';
 import { STATE_FILE } from '../fixtures/storedState';
+import { holdNextRequest } from '../hold';
 import { launchApp, type LaunchedApp } from '../launchApp';
 import { fakeServer } from '../server';
 
@@ -69,6 +70,24 @@ describe('the own profile tab', () => {
     await app.act(() => app.router.navigate(PROFILE_TAB));
     await app.rtl.waitFor(() => expect(asked()).toBe(2));
     expect(await app.screen.findByText(OWN_NAME)).toBeTruthy();
+  });
+
+  it('asks nothing more when it gains focus while the profile it asked for is still on its way', async () => {
+    const app = await openProfileTab();
+    const asked = () =>
+      fakeServer.requests.filter((r) => r.method === 'GET' && r.path === `/members/${OWN_ID}/`);
+    const held = holdNextRequest('get', `/members/${OWN_ID}/`);
+
+    for (let visit = 0; visit < 3; visit += 1) {
+      await app.act(() => app.router.navigate('/main/(directory)'));
+      await app.act(() => app.router.navigate(PROFILE_TAB));
+    }
+    await app.rtl.waitFor(() => expect(held.reached()).toBe(true));
+    await app.act(() => held.release());
+
+    expect(await app.screen.findByText(OWN_NAME)).toBeTruthy();
+    await app.rtl.waitFor(() => expect(app.store.getState().membersReducer.isLoading).toBe(false));
+    expect(asked()).toHaveLength(2);
   });
 
   it('opens the profile editor from the edit icon', async () => {
