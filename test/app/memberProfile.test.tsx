@@ -79,8 +79,9 @@ describe('the member profile page', () => {
     const app = await openJana();
     const { screen } = app;
 
+    // The place as stored, as the member cards show it.
     expect(
-      screen.getByText('Quorvel › Quorvel Germany › District North › Quorvel Club Hamburg'),
+      screen.getByText('Quorvel>Quorvel Germany>District North>Quorvel Club Hamburg'),
     ).toBeTruthy();
     for (const label of ['Call', 'SMS', 'WhatsApp']) {
       expect(screen.getByRole('button', { name: label })).toBeTruthy();
