@@ -159,3 +159,6 @@ function RootLayout() {
 }
 
 export default wrapRoot(RootLayout);
+
+// A route that cannot be drawn shows the failed-load line and a retry instead of a blank app.
+export { RouteError as ErrorBoundary } from '../components';
