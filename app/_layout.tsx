@@ -13,6 +13,7 @@ import { useSelector } from 'react-redux';
 import {
   KeyboardAwareProvider,
   LightTheme,
+  RouteError,
   firstFontFaces,
   laterFontFaces,
   toastConfig,
@@ -59,7 +60,8 @@ function SessionGuard() {
 
 function RootStack() {
   return (
-    <Stack>
+    // A screen that cannot be drawn is replaced by the failed-load line, under its own header.
+    <Stack unstable_screenErrorBoundary={RouteError}>
       <Stack.Screen name="main" options={{ headerShown: false }} />
       <Stack.Screen name="auth/login" options={{ headerShown: false }} />
       <Stack.Screen name="families" options={{ headerShown: false }} />
@@ -160,5 +162,5 @@ function RootLayout() {
 
 export default wrapRoot(RootLayout);
 
-// A route that cannot be drawn shows the failed-load line and a retry instead of a blank app.
+// When the root itself cannot be drawn, the same line and retry show instead of a blank app.
 export { RouteError as ErrorBoundary } from '../components';

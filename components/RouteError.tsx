@@ -22,7 +22,7 @@ function RouteError({ error, retry }: ErrorBoundaryProps) {
   const drawAgain = useCallback(() => void retry(), [retry]);
 
   return (
-    <ScreenWrapper edges={['top', 'left', 'right', 'bottom']}>
+    <ScreenWrapper edges={['left', 'right']}>
       <LoadFailed
         message={`${I18N.Component_Whoops.title} ${I18N.Component_Whoops.try}`}
         onRetry={drawAgain}

@@ -41,15 +41,16 @@ async function retry(app: LaunchedApp) {
 
 describe('a route that cannot be drawn', () => {
   it.each([
-    ['a screen of the root stack', 'legal', '/legal'],
-    ['a screen of a tab', 'main/(events)/index', '/main/(events)'],
+    ['a screen of the root stack', 'legal', '/legal', 'Legal'],
+    ['a screen of a tab', 'main/(events)/index', '/main/(events)', 'Events'],
   ])(
-    'on %s shows the line and a retry that draws it again, and is reported once',
-    async (_, file, url) => {
+    'on %s shows the line under its header and a retry that draws it again, and is reported once',
+    async (_, file, url, header) => {
       const { state, route } = breakable();
       const app = await launchApp({ url, routes: { [file]: route } });
 
       expect(await app.screen.findByText(LINE)).toBeTruthy();
+      expect(app.screen.getByText(header)).toBeTruthy();
       expect(sentry().captureException.mock.calls).toEqual([[state.failure]]);
       expectLogged('[route-render]');
       expectWrittenByReact(state.failure);
@@ -62,6 +63,25 @@ describe('a route that cannot be drawn', () => {
       expect(sentry().captureException).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('in the root layout itself shows the line instead of a blank app', async () => {
+    const { state, route } = breakable();
+    // Read when the app draws, so that the layout's boundary is the launched app's own.
+    const routes = Object.defineProperty({}, '_layout', {
+      enumerable: true,
+      get: () => ({ ...require('../../app/_layout'), default: route }),
+    });
+    const app = await launchApp({ url: '/legal', routes });
+
+    expect(await app.screen.findByText(LINE)).toBeTruthy();
+    expect(sentry().captureException.mock.calls).toEqual([[state.failure]]);
+    expectLogged('[route-render]');
+    expectWrittenByReact(state.failure);
+
+    state.broken = false;
+    await retry(app);
+    expect(await app.screen.findByText('Drawn again')).toBeTruthy();
+  });
 
   it('on a tab keeps the tab bar, and the other tabs open', async () => {
     const { route } = breakable();
