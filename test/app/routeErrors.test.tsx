@@ -40,17 +40,36 @@ async function retry(app: LaunchedApp) {
 }
 
 describe('a route that cannot be drawn', () => {
-  it.each([
-    ['a screen of the root stack', 'legal', '/legal', 'Legal'],
-    ['a screen of a tab', 'main/(events)/index', '/main/(events)', 'Events'],
+  /** The root layout put in place of the app's own, keeping the launched app's boundary. */
+  const rootLayout = (route: unknown) =>
+    // Read when the app draws, after the launch has loaded the app's modules afresh.
+    Object.defineProperty({}, '_layout', {
+      enumerable: true,
+      get: () => ({ ...require('../../app/_layout'), default: route }),
+    });
+
+  it.each<[string, string, (route: unknown) => Record<string, unknown>, string | null]>([
+    [
+      'a screen of the root stack, under its header',
+      '/legal',
+      (route) => ({ legal: route }),
+      'Legal',
+    ],
+    [
+      'a screen of a tab, under its header',
+      '/main/(events)',
+      (route) => ({ 'main/(events)/index': route }),
+      'Events',
+    ],
+    ['the root layout itself', '/legal', rootLayout, null],
   ])(
-    'on %s shows the line under its header and a retry that draws it again, and is reported once',
-    async (_, file, url, header) => {
+    'in %s shows the line and a retry that draws it again, and is reported once',
+    async (_, url, routesWith, header) => {
       const { state, route } = breakable();
-      const app = await launchApp({ url, routes: { [file]: route } });
+      const app = await launchApp({ url, routes: routesWith(route) });
 
       expect(await app.screen.findByText(LINE)).toBeTruthy();
-      expect(app.screen.getByText(header)).toBeTruthy();
+      if (header) expect(app.screen.getByText(header)).toBeTruthy();
       expect(sentry().captureException.mock.calls).toEqual([[state.failure]]);
       expectLogged('[route-render]');
       expectWrittenByReact(state.failure);
@@ -64,33 +83,15 @@ describe('a route that cannot be drawn', () => {
     },
   );
 
-  it('in the root layout itself shows the line instead of a blank app', async () => {
-    const { state, route } = breakable();
-    // Read when the app draws, so that the layout's boundary is the launched app's own.
-    const routes = Object.defineProperty({}, '_layout', {
-      enumerable: true,
-      get: () => ({ ...require('../../app/_layout'), default: route }),
-    });
-    const app = await launchApp({ url: '/legal', routes });
-
-    expect(await app.screen.findByText(LINE)).toBeTruthy();
-    expect(sentry().captureException.mock.calls).toEqual([[state.failure]]);
-    expectLogged('[route-render]');
-    expectWrittenByReact(state.failure);
-
-    state.broken = false;
-    await retry(app);
-    expect(await app.screen.findByText('Drawn again')).toBeTruthy();
-  });
-
   it('on a tab keeps the tab bar, and the other tabs open', async () => {
-    const { route } = breakable();
+    const { state, route } = breakable();
     const app = await launchApp({
       url: '/main/(events)',
       routes: { 'main/(events)/index': route },
     });
     expect(await app.screen.findByText(LINE)).toBeTruthy();
     expectLogged('[route-render]');
+    expectWrittenByReact(state.failure);
 
     await app.press(app.screen.getByLabelText(/^\(members\), tab/));
 
