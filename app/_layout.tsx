@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import {
   KeyboardAwareProvider,
   LightTheme,
+  RouteError,
   firstFontFaces,
   laterFontFaces,
   toastConfig,
@@ -53,7 +54,8 @@ const guardScreen = ({ route, children }: { route: { name: string }; children: R
 
 function RootStack() {
   return (
-    <Stack screenLayout={guardScreen}>
+    // A screen that cannot be drawn is replaced by the failed-load line, under its own header.
+    <Stack screenLayout={guardScreen} unstable_screenErrorBoundary={RouteError}>
       <Stack.Screen name="main" options={{ headerShown: false }} />
       <Stack.Screen name="auth/login" options={{ headerShown: false }} />
       <Stack.Screen name="families" options={{ headerShown: false }} />
@@ -152,3 +154,6 @@ function RootLayout() {
 }
 
 export default wrapRoot(RootLayout);
+
+// When the root itself cannot be drawn, the same line and retry show instead of a blank app.
+export { RouteError as ErrorBoundary } from '../components';

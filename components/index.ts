@@ -42,6 +42,7 @@ export { default as ErrorHandler } from './form/ErrorHandler';
 export type { ErrorHandlerProps, FormErrors } from './form/ErrorHandler';
 export { default as LoadFailed } from './LoadFailed';
 export type { LoadFailedProps } from './LoadFailed';
+export { default as RouteError } from './RouteError';
 export * from './memberLink';
 export * from './KeyboardAware';
 export { toastConfig } from './toasts';

@@ -14,7 +14,14 @@ const POSITION = { latitude: 53.5511, longitude: 9.9937 };
 const QR_PARTS = /\/(ScanQrTab|MyQrTab)-[0-9a-f]+\.js$/;
 const MAP_PARTS = /\/NearbyMembersMapAndroid-[0-9a-f]+\.js$|\/maplibre\//;
 
-export async function run({ page, context, baseUrl, control, screenshot }: RoadContext) {
+export async function run({
+  page,
+  context,
+  baseUrl,
+  control,
+  screenshot,
+  consoleErrors,
+}: RoadContext) {
   const loaded: string[] = [];
   page.on('request', (request) => loaded.push(new URL(request.url()).pathname));
   const loadedParts = (parts: RegExp) => loaded.filter((path) => parts.test(path));
@@ -43,6 +50,10 @@ export async function run({ page, context, baseUrl, control, screenshot }: RoadC
   await field.fill('https://elsewhere.test/member?id=5010');
   await page.getByRole('button', { name: 'Open profile' }).click();
   await page.getByText('This is not a member link.').waitFor();
+  assert.ok(
+    consoleErrors.includes('Invalid QR code data: https://elsewhere.test/member?id=5010'),
+    'the text that is no member link is written to the console',
+  );
   await field.fill('kinmoorapp:///member?id=5010');
   await page.getByRole('button', { name: 'Open profile' }).click();
   await page.waitForURL((url) => url.pathname === '/member_profile');

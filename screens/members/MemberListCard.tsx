@@ -71,6 +71,10 @@ const styles = ScaledSheet.create({
     height: 1,
     marginVertical: '8@ms',
   },
+  levelPath: {
+    // The card's slot has a fixed height: the path keeps its whole line, descenders included.
+    flexShrink: 0,
+  },
 });
 
 /**
@@ -136,7 +140,11 @@ function MemberListCardBase({
       {levelPath ? (
         <>
           <View style={[styles.divider, { backgroundColor: colors.midGrey }]} />
-          <TextComponent variant="p_small" numberOfLines={1} style={{ color: colors.grey }}>
+          <TextComponent
+            variant="p_small"
+            numberOfLines={1}
+            style={[styles.levelPath, { color: colors.grey }]}
+          >
             {levelPath}
           </TextComponent>
         </>

@@ -4,6 +4,8 @@
  */
 import type { Linking as LinkingType } from 'react-native';
 
+import { demoData } from '../../fake-server/data';
+import { myProfile } from '../../fake-server/data/records';
 import { watchExactErrorLog } from '../errorLog';
 import { STATE_FILE } from '../fixtures/storedState';
 import { holdNextRequest } from '../hold';
@@ -48,6 +50,22 @@ describe('the own profile tab', () => {
     expect(screen.getByLabelText('Edit profile')).toBeTruthy();
     expect(screen.getByLabelText('Log out')).toBeTruthy();
     expect(app.store.getState().sessionDataReducer.isLoading).toBe(false);
+  });
+
+  it('leaves out a private address that is no text, and shows the rest of the own profile', async () => {
+    const data = demoData();
+    const record = myProfile(data.members.get(OWN_ID)!);
+    const address = record.profile_categories.find((c) => c.code === 'address')!;
+    (address.values as { email_private?: unknown }).email_private = { address: 'lena@x' };
+    fakeServer.fault('/my-profile/', { status: 200, body: record });
+
+    const app = await openProfileTab();
+
+    await app.rtl.waitFor(() =>
+      expect(app.store.getState().profileReducer.myProfile).toEqual(record),
+    );
+    expect(app.screen.queryByText('PRIVATE')).toBeNull();
+    expect(app.screen.getByText('lena.hartmann@qvi.example.org')).toBeTruthy();
   });
 
   it('does nothing when a phone or e-mail row is pressed', async () => {
