@@ -68,6 +68,21 @@ describe('the members start screen', () => {
     expect(await app.screen.findByText(firstListed(favourites))).toBeTruthy();
   });
 
+  it.each([
+    ['Members', ['main', '(members)']],
+    ['My Directory', ['main', '(directory)']],
+    ['Events', ['main', '(events)']],
+    ['Profile', ['main', '(profile)']],
+  ])(
+    'names the tab of the bar that shows only a picture "%s", as its stack is titled',
+    async (title, segments) => {
+      const app = await launchApp({ url: MEMBERS });
+      await app.screen.findByText(OWN_NAME);
+      await app.press(app.screen.getByLabelText(title));
+      expect(app.screen).toHaveSegments(segments);
+    },
+  );
+
   it('shows the first letter of the own first name, upper-cased, without a picture', async () => {
     fakeServer.fault('/my-profile/', {
       status: 200,
