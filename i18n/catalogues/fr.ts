@@ -64,6 +64,7 @@ export default {
     signin: "Veuillez choisir l'organisation dont vous faites partie.",
     continue: 'Se connecter',
     join: 'Comment rejoindre notre famille ?',
+    back: 'Retour',
     placeholderEMail: PLATFORM_EMAIL_EXAMPLE,
     codeVerify: 'Impossible de vérifier le mot de passe, il reste {tries} tentatives.',
     placeholderCode: 'Code de vérification',
