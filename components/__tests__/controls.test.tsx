@@ -1,5 +1,4 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { type ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import Button from '../Button';
@@ -7,15 +6,8 @@ import IconButton from '../IconButton';
 import Label from '../Label';
 import Radio from '../Radio';
 import Search from '../Search';
+import { boxOf } from '../../test/boxOf';
 import { Colors } from '../theme';
-
-/** The host box drawn directly inside a touchable. */
-function boxOf(touchable: ReactTestInstance): ReactTestInstance {
-  let node = touchable.children[0];
-  while (node && typeof node !== 'string' && typeof node.type !== 'string') node = node.children[0];
-  if (!node || typeof node === 'string') throw new Error('no box');
-  return node;
-}
 
 const iconProps = (type: string) => screen.UNSAFE_getByProps({ type }).props;
 
@@ -102,10 +94,14 @@ describe('disabled controls ignore presses', () => {
   });
 
   it('a disabled IconButton looks like an enabled one', () => {
+    const look = () =>
+      [screen.getByRole('button'), boxOf(screen.getByRole('button'))].map((node) =>
+        StyleSheet.flatten(node.props.style),
+      );
     const { rerender } = render(<IconButton type="filter" accessibilityLabel="Filter" />);
-    const enabled = StyleSheet.flatten(screen.getByRole('button').props.style);
+    const enabled = look();
     rerender(<IconButton type="filter" accessibilityLabel="Filter" disabled />);
-    expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toEqual(enabled);
+    expect(look()).toEqual(enabled);
   });
 });
 

@@ -57,8 +57,7 @@ export async function run({ page, context, baseUrl, control, screenshot }: RoadC
   await screenshot('nearby-off');
 
   await page.getByRole('button', { name: 'Nearby settings' }).click();
-  // The browser build draws a switch as a box around a checkbox: the checkbox holds the state.
-  const sharing = page.locator('input[role="switch"][aria-label="Share Your Location"]');
+  const sharing = page.getByRole('switch', { name: 'Share Your Location', exact: true });
   await sharing.waitFor();
   await screenshot('nearby-settings-off');
   await sharing.click();
