@@ -14,6 +14,7 @@ export { default as Button } from './Button';
 export type { ButtonProps, ButtonType } from './Button';
 export { default as Radio, RADIO_ROW_HEIGHT } from './Radio';
 export type { RadioProps } from './Radio';
+export * from './RadioGroup';
 export * from './touchArea';
 export * from './TouchTarget';
 export * from './focusRing';

@@ -12,6 +12,7 @@ import {
   loginSchema,
   openWebLink,
   Radio,
+  RadioGroup,
   reachFor,
   ScreenWrapper,
   TextComponent,
@@ -124,7 +125,7 @@ export default function Login() {
               {I18N.Screen_SignIn.signin}
             </TextComponent>
           </View>
-          <View style={styles.radioWrapper} accessibilityRole="radiogroup">
+          <RadioGroup style={styles.radioWrapper}>
             {families.map((family, index) => (
               <Radio
                 key={keyExtractor(family, index)}
@@ -133,7 +134,7 @@ export default function Login() {
                 onPress={() => setSyncFamily(family.id)}
               />
             ))}
-          </View>
+          </RadioGroup>
           <Formik<SignInValues>
             initialValues={INITIAL_VALUES}
             validationSchema={loginSchema}
