@@ -41,8 +41,14 @@ async function openTab(app: LaunchedApp, title: string) {
 /** The card of the member called `name`, found by its accessible name. */
 const cardOf = (app: LaunchedApp, name: string) => app.screen.getByRole('button', { name });
 
-const starButton = (app: LaunchedApp, name: string) =>
-  app.rtl.within(cardOf(app, name)).getByLabelText(/favourites$/);
+/** The star beside the card of `name`: the nearest one around the card (it is not inside it). */
+function starButton(app: LaunchedApp, name: string) {
+  let around = cardOf(app, name).parent;
+  while (around && app.rtl.within(around).queryAllByLabelText(/favourites$/).length === 0) {
+    around = around.parent;
+  }
+  return app.rtl.within(around!).getByLabelText(/favourites$/);
+}
 
 /** The star of the card of `name`: what it offers and whether its change is in flight. */
 function starOf(app: LaunchedApp, name: string) {
