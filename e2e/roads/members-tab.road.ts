@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { indexLetters, letterIndex, pressLetter } from '../letterIndex';
 import type { RoadContext } from '../types';
 import { signIn, waitForRequests } from '../signIn';
 
@@ -27,15 +28,14 @@ export async function run({ page, baseUrl, control, screenshot }: RoadContext): 
     (requests) => requests.filter((r) => r.path === '/members/search/').length >= 3,
     'every page of the club members',
   );
-  const index = page.getByTestId('LetterIndex');
-  await index.getByRole('button', { name: 'A', exact: true }).waitFor();
-  const letters = await index.getByRole('button').allTextContents();
+  await letterIndex(page).getByText('A', { exact: true }).waitFor();
+  const letters = await indexLetters(page);
   assert.deepEqual(letters, [...letters].sort(), 'the index runs from A to Z');
   await screenshot('club-members');
 
   // The index jumps to the last letter: its first member comes into view.
   const last = letters.at(-1)!;
-  await index.getByRole('button', { name: last, exact: true }).click();
+  await pressLetter(page, last);
   const firstOfLast = page
     .getByRole('button')
     .filter({ hasText: new RegExp(`^${last}`) })

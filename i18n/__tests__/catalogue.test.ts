@@ -13,9 +13,9 @@ function leaves(tree: unknown, prefix = ''): [string, unknown][] {
 const allLeaves = leaves(en);
 
 describe('the English catalogue', () => {
-  it('holds 639 texts in 39 groups', () => {
+  it('holds 640 texts in 39 groups', () => {
     expect(Object.keys(en)).toHaveLength(39);
-    expect(allLeaves).toHaveLength(639);
+    expect(allLeaves).toHaveLength(640);
   });
 
   it.each([
@@ -42,7 +42,7 @@ describe('the English catalogue', () => {
     ['Sectors', 57],
     ['Screen_Filter', 9],
     ['Screen_Settings', 54],
-    ['Screen_Members', 7],
+    ['Screen_Members', 8],
     ['Screen_Events', 7],
     ['Component_SnackBar', 1],
     ['Countries', 250],

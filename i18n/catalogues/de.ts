@@ -439,6 +439,7 @@ const de = {
     noresults: 'Keine Mitglieder gefunden.',
     search: 'Mitglieder suchen',
     contacts: 'Kontakte',
+    letterIndex: 'Buchstabenindex',
   },
   Screen_Events: {
     title: 'Veranstaltungen',

@@ -365,6 +365,7 @@ export const en = {
     noresults: 'No members found.',
     search: 'Search members',
     contacts: 'Contacts',
+    letterIndex: 'Letter index',
   },
   Screen_Events: {
     title: 'Events',

@@ -430,6 +430,7 @@ const fi = {
     noresults: 'Jäseniä ei löytynyt.',
     search: 'Hae jäseniä',
     contacts: 'Yhteystiedot',
+    letterIndex: 'Kirjainhakemisto',
   },
   Screen_Events: {
     title: 'Tapahtumat',

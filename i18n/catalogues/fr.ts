@@ -439,6 +439,7 @@ export default {
     noresults: 'Aucun membre trouvé.',
     search: 'Rechercher des membres',
     contacts: 'Contacts',
+    letterIndex: 'Index alphabétique',
   },
   Screen_Events: {
     title: 'Événements',

@@ -431,6 +431,7 @@ const is = {
     noresults: 'Engir félagar fundust.',
     search: 'Leita að félögum',
     contacts: 'Tengiliðir',
+    letterIndex: 'Stafrófsskrá',
   },
   Screen_Events: {
     title: 'Viðburðir',

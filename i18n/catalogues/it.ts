@@ -439,6 +439,7 @@ export default {
     noresults: 'Nessun socio trovato.',
     search: 'Cerca soci',
     contacts: 'Contatti',
+    letterIndex: 'Indice alfabetico',
   },
   Screen_Events: {
     title: 'Eventi',

@@ -434,6 +434,7 @@ export default {
     noresults: 'Geen leden gevonden.',
     search: 'Leden zoeken',
     contacts: 'Contacten',
+    letterIndex: 'Letterindex',
   },
   Screen_Events: {
     title: 'Evenementen',

@@ -200,23 +200,32 @@ describe('the club members', () => {
     jest.useRealTimers();
 
     expect(requestsTo('POST', '/members/search/')).toHaveLength(0);
-    const index = app.rtl.within(app.screen.getByTestId('LetterIndex'));
-    expect(index.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-      'A',
-      'C',
-      '#',
-    ]);
+    const index = app.screen.getByRole('adjustable', { name: 'Letter index' });
+    expect(
+      app.rtl
+        .within(index)
+        .getAllByText(/^.$/)
+        .map((t) => t.props.children),
+    ).toEqual(['A', 'C', '#']);
     expect(app.screen.getByRole('button', { name: 'anna Berg' })).toBeTruthy();
 
+    // A press jumps to the letter under the finger; a screen reader steps from letter to letter.
     const { ScrollView } = require('react-native');
     const list = app.screen.UNSAFE_getAllByType(ScrollView).at(-1)!.instance;
-    await app.press(index.getByRole('button', { name: 'C' }));
-    await app.press(index.getByRole('button', { name: '#' }));
+    const cell = moderateScale(18);
+    await app.act(() => app.rtl.fireEvent.press(index, { nativeEvent: { locationY: 1.5 * cell } }));
+    await app.act(() => app.rtl.fireEvent.press(index, { nativeEvent: { locationY: 2.1 * cell } }));
+    expect(index.props['aria-valuetext']).toBe('#');
+    await app.act(() =>
+      app.rtl.fireEvent(index, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } }),
+    );
     const [header, entry] = [moderateScale(28), moderateScale(104)];
     expect(list.scrollTo.mock.calls.map(([to]: [{ y: number }]) => to)).toEqual([
       expect.objectContaining({ y: header + entry, animated: false }),
       expect.objectContaining({ y: 2 * header + 3 * entry, animated: false }),
+      expect.objectContaining({ y: header + entry, animated: false }),
     ]);
+    expect(index.props['aria-valuetext']).toBe('C');
   });
 });
 
