@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { AccessibilityAudit } from '../accessibility';
+import { picturesLoaded, shown } from '../screens';
 import { signIn } from '../signIn';
 import type { RoadContext } from '../types';
 
@@ -10,17 +11,6 @@ export const timeout = 150_000;
 
 const tab = (page: Page, title: string) =>
   page.getByRole('tab', { name: title, exact: true }).filter({ visible: true });
-/** The texts shown on the screen in front (screens beneath stay in the page, hidden). */
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-
-/** Waits until every picture on the page has loaded (flags, logos, portraits). */
-async function picturesLoaded(page: Page) {
-  await page.waitForFunction(() =>
-    Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
-  );
-}
-
 export async function run({ page, baseUrl, screenshot }: RoadContext): Promise<void> {
   const audit = new AccessibilityAudit(page, screenshot);
   await signIn(page, baseUrl);

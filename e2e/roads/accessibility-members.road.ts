@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { AccessibilityAudit, assertFocusRing } from '../accessibility';
 import { letterIndex, pressLetter } from '../letterIndex';
+import { nearbyAnswered, picturesLoaded, sharingSent } from '../screens';
 import { signIn, waitForRequests } from '../signIn';
 import type { RoadContext } from '../types';
 
@@ -14,13 +13,6 @@ export const timeout = 150_000;
 /** Hamburg, where the demo members share their position. */
 const POSITION = { latitude: 53.5511, longitude: 9.9937 };
 const STEFAN_NAME = 'Stefan Lange';
-
-/** Waits until every picture on the page has loaded (flags, logos, portraits). */
-async function picturesLoaded(page: Page) {
-  await page.waitForFunction(() =>
-    Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
-  );
-}
 
 export async function run({ page, context, baseUrl, control, screenshot }: RoadContext) {
   const audit = new AccessibilityAudit(page, screenshot);
@@ -79,25 +71,11 @@ export async function run({ page, context, baseUrl, control, screenshot }: RoadC
   await audit.check('nearby-settings');
   await assertFocusRing(sharing, 'a switch', 'round');
   await sharing.click();
-  await waitForRequests(
-    control,
-    (requests) =>
-      requests.some(
-        (r) =>
-          r.path === '/geolocation/set-permission/' &&
-          (r.body as { enabled?: boolean })?.enabled === true,
-      ),
-    'the sharing choice',
-  );
+  await sharingSent(control);
   assert.equal(await sharing.isChecked(), true);
   await page.goBack();
   await page.waitForURL((url) => url.pathname === '/main');
-  await waitForRequests(
-    control,
-    (requests) =>
-      requests.some((r) => r.path === '/geolocation/nearby-members/' && r.status === 200),
-    'the nearby members',
-  );
+  await nearbyAnswered(control);
   await page
     .getByLabel(/favourites$/)
     .first()

@@ -1,6 +1,5 @@
-import type { Page } from 'playwright-core';
-
 import { AccessibilityAudit } from '../accessibility';
+import { picturesLoaded } from '../screens';
 import { signIn } from '../signIn';
 import type { RoadContext } from '../types';
 
@@ -10,13 +9,6 @@ export const timeout = 120_000;
 
 /** The events' own pages are on other hosts: the road serves a small page for each. */
 const EVENT_PAGES = 'https://events.example.org/**';
-
-/** Waits until every picture on the page has loaded (flags, logos, portraits). */
-async function picturesLoaded(page: Page) {
-  await page.waitForFunction(() =>
-    Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
-  );
-}
 
 export async function run({ page, baseUrl, screenshot }: RoadContext): Promise<void> {
   const audit = new AccessibilityAudit(page, screenshot);
