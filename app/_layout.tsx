@@ -9,6 +9,7 @@ import {
   LightTheme,
   RouteError,
   firstFontFaces,
+  installFocusRing,
   laterFontFaces,
   toastConfig,
 } from '../components';
@@ -24,6 +25,8 @@ import { defaultScreenOptions } from './main/_layout';
 const logger = new Logger(Categories.App);
 
 startCrashReporter();
+// The keyboard's focus shows in the app's own ring (in the browser; the phone draws its own).
+installFocusRing();
 // In the browser the faces are fetched while the rest of the app starts up.
 preloadFaces(firstFontFaces);
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { demoData } from '../../fake-server/data';
+import { indexLetters, letterIndex, pressLetter } from '../letterIndex';
 import type { RoadContext } from '../types';
 import { DEMO, signIn, waitForRequests } from '../signIn';
 
@@ -49,15 +50,14 @@ export async function run({ page, baseUrl, control, screenshot }: RoadContext): 
     'every page of the club members',
   );
   await page.getByTestId('Contacts').getByRole('progressbar').waitFor({ state: 'detached' });
-  const index = page.getByTestId('LetterIndex');
-  await index.getByRole('button', { name: 'A', exact: true }).waitFor();
-  const letters = await index.getByRole('button').allTextContents();
+  await letterIndex(page).getByText('A', { exact: true }).waitFor();
+  const letters = await indexLetters(page);
   assert.deepEqual(letters, [...letters].sort(), 'the index runs from A to Z');
   await screenshot('club-members');
 
   // The index jumps to the last letter: its first member comes into view.
   const last = letters.at(-1)!;
-  await index.getByRole('button', { name: last, exact: true }).click();
+  await pressLetter(page, last);
   const firstOfLast = page
     .getByRole('button')
     .filter({ hasText: new RegExp(`^${last}`) })

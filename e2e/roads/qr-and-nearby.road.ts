@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 
 import type { RoadContext } from '../types';
-import { signIn, waitForRequests } from '../signIn';
+import { nearbyAnswered, sharingSent } from '../screens';
+import { signIn } from '../signIn';
 
 export const name =
   'the own QR code, sharing switched on in the nearby settings, nearby members on the list and the map';
@@ -68,33 +69,18 @@ export async function run({
   await screenshot('nearby-off');
 
   await page.getByRole('button', { name: 'Nearby settings' }).click();
-  // The browser build draws a switch as a box around a checkbox: the checkbox holds the state.
-  const sharing = page.locator('input[role="switch"][aria-label="Share Your Location"]');
+  const sharing = page.getByRole('switch', { name: 'Share Your Location', exact: true });
   await sharing.waitFor();
   await screenshot('nearby-settings-off');
   await sharing.click();
-  await waitForRequests(
-    control,
-    (requests) =>
-      requests.some(
-        (r) =>
-          r.path === '/geolocation/set-permission/' &&
-          (r.body as { enabled?: boolean })?.enabled === true,
-      ),
-    'the sharing choice',
-  );
+  await sharingSent(control);
   assert.equal(await sharing.isChecked(), true);
   await screenshot('nearby-settings-on');
 
   // Back on the nearby tab, the members near the member are listed.
   await page.goBack();
   await page.waitForURL((url) => url.pathname === '/main');
-  await waitForRequests(
-    control,
-    (requests) =>
-      requests.some((r) => r.path === '/geolocation/nearby-members/' && r.status === 200),
-    'the nearby members',
-  );
+  await nearbyAnswered(control);
   const cards = page.getByLabel(/favourites$/);
   await cards.first().waitFor();
   assert.ok((await cards.count()) > 3, 'several nearby members are listed');

@@ -42,8 +42,14 @@ async function openTab(app: LaunchedApp, title: string) {
 /** The card of the member called `name`, found by its accessible name. */
 const cardOf = (app: LaunchedApp, name: string) => app.screen.getByRole('button', { name });
 
-const starButton = (app: LaunchedApp, name: string) =>
-  app.rtl.within(cardOf(app, name)).getByLabelText(/favourites$/);
+/** The star beside the card of `name`: the nearest one around the card (it is not inside it). */
+function starButton(app: LaunchedApp, name: string) {
+  let around = cardOf(app, name).parent;
+  while (around && app.rtl.within(around).queryAllByLabelText(/favourites$/).length === 0) {
+    around = around.parent;
+  }
+  return app.rtl.within(around!).getByLabelText(/favourites$/);
+}
 
 /** The star of the card of `name`: what it offers and whether its change is in flight. */
 function starOf(app: LaunchedApp, name: string) {
@@ -80,6 +86,21 @@ describe('the members start screen', () => {
     expect(requestsTo('GET', '/favorites/')).toHaveLength(1);
     expect(requestsTo('GET', '/my-profile/')).toHaveLength(1);
   });
+
+  it.each([
+    ['Members', ['main', '(members)']],
+    ['My Directory', ['main', '(directory)']],
+    ['Events', ['main', '(events)']],
+    ['Profile', ['main', '(profile)']],
+  ])(
+    'names the tab of the bar that shows only a picture "%s", as its stack is titled',
+    async (title, segments) => {
+      const app = await launchApp({ url: MEMBERS });
+      await app.screen.findByText(OWN_NAME);
+      await app.press(app.screen.getByLabelText(title));
+      expect(app.screen).toHaveSegments(segments);
+    },
+  );
 
   it('shows the first letter of the own first name, upper-cased, without a picture', async () => {
     fakeServer.fault('/my-profile/', {
@@ -217,23 +238,32 @@ describe('the club members', () => {
     jest.useRealTimers();
 
     expect(requestsTo('POST', '/members/search/')).toHaveLength(0);
-    const index = app.rtl.within(app.screen.getByTestId('LetterIndex'));
-    expect(index.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-      'A',
-      'C',
-      '#',
-    ]);
+    const index = app.screen.getByRole('adjustable', { name: 'Letter index' });
+    expect(
+      app.rtl
+        .within(index)
+        .getAllByText(/^.$/)
+        .map((t) => t.props.children),
+    ).toEqual(['A', 'C', '#']);
     expect(app.screen.getByRole('button', { name: 'anna Berg' })).toBeTruthy();
 
+    // A press jumps to the letter under the finger; a screen reader steps from letter to letter.
     const { ScrollView } = require('react-native');
     const list = app.screen.UNSAFE_getAllByType(ScrollView).at(-1)!.instance;
-    await app.press(index.getByRole('button', { name: 'C' }));
-    await app.press(index.getByRole('button', { name: '#' }));
+    const cell = moderateScale(18);
+    await app.act(() => app.rtl.fireEvent.press(index, { nativeEvent: { locationY: 1.5 * cell } }));
+    await app.act(() => app.rtl.fireEvent.press(index, { nativeEvent: { locationY: 2.1 * cell } }));
+    expect(index.props['aria-valuetext']).toBe('#');
+    await app.act(() =>
+      app.rtl.fireEvent(index, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } }),
+    );
     const [header, entry] = [moderateScale(28), moderateScale(104)];
     expect(list.scrollTo.mock.calls.map(([to]: [{ y: number }]) => to)).toEqual([
       expect.objectContaining({ y: header + entry, animated: false }),
       expect.objectContaining({ y: 2 * header + 3 * entry, animated: false }),
+      expect.objectContaining({ y: header + entry, animated: false }),
     ]);
+    expect(index.props['aria-valuetext']).toBe('C');
   });
 });
 

@@ -16,6 +16,7 @@ export default function DirectoryLayout() {
           headerLeft: () => (
             <HeaderIcon
               type="globe"
+              side="left"
               accessibilityLabel={I18N.Screen_Families.title}
               onPress={() => router.navigate('/families/families_list')}
             />
@@ -23,6 +24,7 @@ export default function DirectoryLayout() {
           headerRight: () => (
             <HeaderIcon
               type="search"
+              side="right"
               accessibilityLabel={I18N.Screen_Search.title}
               onPress={() => router.push('/directory_search')}
             />

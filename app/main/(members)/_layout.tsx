@@ -24,6 +24,7 @@ export default function MembersLayout() {
           headerRight: () => (
             <HeaderIcon
               type="search"
+              side="right"
               accessibilityLabel={I18N.Screen_Search.title}
               onPress={() => router.push('/members_search')}
             />
