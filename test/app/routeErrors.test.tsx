@@ -93,7 +93,7 @@ describe('a route that cannot be drawn', () => {
     expectLogged('[route-render]');
     expectWrittenByReact(state.failure);
 
-    await app.press(app.screen.getByLabelText(/^\(members\), tab/));
+    await app.press(app.screen.getByLabelText('Members'));
 
     expect(await app.screen.findByText('Lena Hartmann')).toBeTruthy();
     expect(app.screen).toHavePathname('/main');
