@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { letterIndex } from '../letterIndex';
 import { signIn, waitForRequests, waitForStoredSession } from '../signIn';
 import type { RoadContext } from '../types';
 
@@ -67,7 +68,7 @@ export async function run({ page, baseUrl, control, screenshot }: RoadContext): 
     await page.setViewportSize(window);
     await page.goto(`${baseUrl}/main`);
     await page.getByRole('tab', { name: 'Club Members' }).click();
-    await page.getByTestId('LetterIndex').getByRole('button', { name: 'A', exact: true }).waitFor();
+    await letterIndex(page).getByText('A', { exact: true }).waitFor();
     await expectWholeLines(page, `the club members at ${size} px`);
     await screenshot(`club-members-${size}`);
 
