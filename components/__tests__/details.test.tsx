@@ -140,4 +140,12 @@ describe('MemberDetailGeneric', () => {
     rerender(<MemberDetailGeneric title="Phone" content="+49 30 1" />);
     expect(() => fireEvent.press(screen.getByText('+49 30 1'))).not.toThrow();
   });
+
+  it.each([
+    ['with an action', () => undefined, true],
+    ['without one', undefined, false],
+  ])('is a stop for the keyboard only %s', (_name, onPress, focusable) => {
+    render(<MemberDetailGeneric title="Phone" content="+49 30 1" onPress={onPress} />);
+    expect(screen.getByLabelText('Phone, +49 30 1')).toHaveProp('focusable', focusable);
+  });
 });
