@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import withLinkQueries, { schemeOf } from './plugins/withLinkQueries';
+import withPermissionLimits from './plugins/withPermissionLimits';
 
 const env = (name: string): string => process.env[name]?.trim() ?? '';
 
@@ -23,7 +24,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   checkPublishedHosts();
   // Android 11+ lets the app ask whether a link can be opened only for the kinds it declares.
   const messagingScheme = schemeOf(env('EXPO_PUBLIC_MESSAGING_APP_URL'));
-  return withLinkQueries(appConfig(config), { schemes: messagingScheme ? [messagingScheme] : [] });
+  const withQueries = withLinkQueries(appConfig(config), {
+    schemes: messagingScheme ? [messagingScheme] : [],
+  });
+  // The event and platform pages may offer files: the web view saves them through the system's
+  // download manager and asks for this permission only below Android 10 (API 29).
+  return withPermissionLimits(withQueries, { 'android.permission.WRITE_EXTERNAL_STORAGE': 28 });
 };
 
 const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
@@ -41,17 +47,36 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
       foregroundImage: './src/assets/images/android-icon-foreground.png',
       backgroundColor: '#ffffff',
     },
+    // With INTERNET (the server, the map, the web pages), which the project template declares.
     permissions: [
+      // Members nearby, and the position shared from the background with its notice.
       'ACCESS_COARSE_LOCATION',
       'ACCESS_FINE_LOCATION',
       'ACCESS_BACKGROUND_LOCATION',
       'FOREGROUND_SERVICE',
       'FOREGROUND_SERVICE_LOCATION',
+      // The QR scanner.
       'CAMERA',
+      // The phone-book export, which looks for the contact it wrote before.
       'READ_CONTACTS',
       'WRITE_CONTACTS',
     ],
-    blockedPermissions: ['android.permission.RECORD_AUDIO'],
+    // The project template and the libraries' own manifests declare more than the features above
+    // use; a blocked permission is removed from the final manifest whoever declares it.
+    // `npm run check:android` holds the generated manifest to scripts/android-manifest.txt.
+    blockedPermissions: [
+      // The QR scanner and the picture picker record no sound.
+      'android.permission.RECORD_AUDIO',
+      // Drawing over other apps: only the developer menu of a debug build does, and the debug
+      // build's own manifest declares it for that.
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      // Nothing vibrates.
+      'android.permission.VIBRATE',
+      // The profile picture comes from the system's photo picker, which needs no permission on
+      // any version: expo-image-picker asks for none when it opens the library, and nothing else
+      // reads shared storage (the app's files are in its own folders).
+      'android.permission.READ_EXTERNAL_STORAGE',
+    ],
   },
   web: {
     output: 'single',

@@ -2,10 +2,14 @@ const expoPreset = require('jest-expo/jest-preset');
 
 const jsTransformKey = Object.keys(expoPreset.transform).find((key) => key.includes('[jt]sx?'));
 const [babelJest, babelOptions] = expoPreset.transform[jsTransformKey];
-// `import()` of lazily loaded screen parts becomes a `require` (Jest has no loader for it).
+// `import()` of lazily loaded screen parts becomes a `require` (Jest has no loader for it), and
+// is noted where tests can see which chunks the web build would have fetched (test/lazyImports).
 const jsTransform = [
   babelJest,
-  { ...babelOptions, plugins: [require.resolve('./test/babelDynamicImport')] },
+  {
+    ...babelOptions,
+    plugins: [[require.resolve('./test/babelDynamicImport'), { log: '__lazyImports' }]],
+  },
 ];
 
 const esmPackages = [

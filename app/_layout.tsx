@@ -1,19 +1,15 @@
-import {
-  Stack,
-  ThemeProvider,
-  useNavigationContainerRef,
-  usePathname,
-  useRouter,
-} from 'expo-router';
+import { Redirect, Stack, ThemeProvider, useNavigationContainerRef } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import Toast from 'react-native-toast-message';
 import { useSelector } from 'react-redux';
 
 import {
   KeyboardAwareProvider,
   LightTheme,
+  RouteError,
   firstFontFaces,
+  installFocusRing,
   laterFontFaces,
   toastConfig,
 } from '../components';
@@ -29,37 +25,40 @@ import { defaultScreenOptions } from './main/_layout';
 const logger = new Logger(Categories.App);
 
 startCrashReporter();
+// The keyboard's focus shows in the app's own ring (in the browser; the phone draws its own).
+installFocusRing();
 // In the browser the faces are fetched while the rest of the app starts up.
 preloadFaces(firstFontFaces);
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-/** Paths a member who has not signed in may see. */
-function isSignedOutPath(pathname: string): boolean {
-  return pathname === '/' || pathname === '/auth' || pathname.startsWith('/auth/');
-}
+/** The screens of the root stack that a visitor who has not signed in may see. */
+const SIGNED_OUT_SCREENS: ReadonlySet<string> = new Set([
+  'index',
+  'auth/login',
+  'legal',
+  '+not-found',
+]);
 
 /**
- * Leaves a signed-in screen for the sign-in screen as soon as the session ends (a sign-out, or a
- * 401 answer), so no dead signed-in screen stays up.
+ * Any other screen is drawn only for a signed-in member. Without one (nobody signed in yet, or
+ * the session just ended by a sign-out or a 401 answer) it is never mounted, so it asks the
+ * server for nothing, and it replaces itself with the sign-in screen: an address typed in the
+ * browser and a link into the app meet the same rule as a session that ends.
  */
-function SessionGuard() {
+function SignedInOnly({ screen, children }: { screen: string; children: ReactElement }) {
   const signInCompleted = useSelector(selectSignInCompleted);
-  const pathname = usePathname();
-  const router = useRouter();
-  const wasSignedIn = useRef(signInCompleted);
-
-  useEffect(() => {
-    const ended = wasSignedIn.current && !signInCompleted;
-    wasSignedIn.current = signInCompleted;
-    if (ended && !isSignedOutPath(pathname)) router.replace('/auth/login');
-  }, [signInCompleted, pathname, router]);
-
-  return null;
+  if (signInCompleted || SIGNED_OUT_SCREENS.has(screen)) return children;
+  return <Redirect href="/auth/login" />;
 }
+
+const guardScreen = ({ route, children }: { route: { name: string }; children: ReactElement }) => (
+  <SignedInOnly screen={route.name}>{children}</SignedInOnly>
+);
 
 function RootStack() {
   return (
-    <Stack>
+    // A screen that cannot be drawn is replaced by the failed-load line, under its own header.
+    <Stack screenLayout={guardScreen} unstable_screenErrorBoundary={RouteError}>
       <Stack.Screen name="main" options={{ headerShown: false }} />
       <Stack.Screen name="auth/login" options={{ headerShown: false }} />
       <Stack.Screen name="families" options={{ headerShown: false }} />
@@ -147,7 +146,6 @@ function RootLayout() {
         {stateReady ? (
           <KeyboardAwareProvider>
             <ThemeProvider value={LightTheme}>
-              <SessionGuard />
               <RootStack />
             </ThemeProvider>
           </KeyboardAwareProvider>
@@ -159,3 +157,6 @@ function RootLayout() {
 }
 
 export default wrapRoot(RootLayout);
+
+// When the root itself cannot be drawn, the same line and retry show instead of a blank app.
+export { RouteError as ErrorBoundary } from '../components';

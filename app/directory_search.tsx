@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 import { useDispatch, useSelector } from 'react-redux';
@@ -11,6 +11,7 @@ import {
   useCustomTheme,
   useItemIdKeyExtractor,
 } from '../components';
+import { entriesWith } from '../config/entries';
 import { I18N } from '../i18n';
 import { getSearchResults, setSearchQuery } from '../store/actions/directorySearch';
 import { directoryLoadKeys } from '../store/loads';
@@ -43,7 +44,8 @@ export default function DirectorySearch() {
   const dispatch = useDispatch();
   const { colors } = useCustomTheme();
   const query = useSelector(directorySelectors.selectSearchQuery);
-  const hits = useSelector(directorySelectors.selectSearchResult);
+  const results = useSelector(directorySelectors.selectSearchResult);
+  const hits = useMemo(() => entriesWith(results, 'id', 'name'), [results]);
   const isLoading = useSelector(directorySelectors.selectIsLoading);
   const nextPage = useSelector(directorySelectors.selectSearchNextPageUrl);
   const firstPageFailure = useSelector(selectLoadFailure(directoryLoadKeys.search));

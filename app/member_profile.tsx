@@ -1,12 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useSelector } from 'react-redux';
 
 import { LoadFailed, ScreenWrapper } from '../components';
 import { positiveIdText } from '../config/ids';
 import { I18N } from '../i18n';
 import { Profile } from '../screens/profile/Profile';
-import { SignInFirst } from '../screens/profile/SignInFirst';
-import { selectSignInCompleted } from '../store/selectors';
 
 /** Route parameters of this screen (texts). */
 export type MemberProfileParams = { id?: string };
@@ -14,12 +11,9 @@ export type MemberProfileParams = { id?: string };
 /** The profile page of the member whose id is the route parameter `id`. */
 export default function MemberProfile() {
   const { id } = useLocalSearchParams<MemberProfileParams>();
-  const signedIn = useSelector(selectSignInCompleted);
   // Only a positive whole number reaches the store and the member's address on the server.
   const memberId = positiveIdText(id);
 
-  // A link opened before signing in asks the server for nothing.
-  if (!signedIn) return <SignInFirst />;
   if (!memberId) {
     return (
       <ScreenWrapper edges={['left', 'right']}>

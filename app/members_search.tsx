@@ -29,10 +29,10 @@ function MembersSearch() {
   const failure = useSelector(selectSearchFailure);
 
   // The list's callbacks read the latest values without being made anew on each change.
-  const latest = useRef({ query, nextPageUrl, isLoading });
+  const latest = useRef({ query, nextPageUrl });
   useEffect(() => {
-    latest.current = { query, nextPageUrl, isLoading };
-  }, [query, nextPageUrl, isLoading]);
+    latest.current = { query, nextPageUrl };
+  }, [query, nextPageUrl]);
 
   const search = useCallback(
     (text: string) => {
@@ -51,9 +51,10 @@ function MembersSearch() {
   }, [dispatch]);
 
   const loadMore = useCallback(() => {
-    const { query: stored, nextPageUrl: next, isLoading: busy } = latest.current;
-    // The list reports its end again and again while a page loads: one page at a time.
-    if (!next || busy) return;
+    const { query: stored, nextPageUrl: next } = latest.current;
+    // Not held back by the shared busy flag, which a club list or profile load also raises: the
+    // worker drops a further page while a load of the search runs, so one page comes at a time.
+    if (!next) return;
     dispatch(membersSearchActions.getSearchResults({ ...stored }));
   }, [dispatch]);
 

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 import { ScaledSheet, scale, verticalScale } from 'react-native-size-matters';
 
+import { focusRingBox, focusRingOnBox } from './focusRing';
 import { Icon, type IconName } from './icons';
 import { TextComponent } from './TextComponent';
 import { useCustomTheme } from './theme';
@@ -71,10 +72,11 @@ function Button({
       accessibilityLabel={accessibilityLabel ?? textOf(children)}
       accessibilityState={{ ...accessibilityState, disabled }}
       {...rest}
+      {...focusRingOnBox}
       onPress={onPress}
       disabled={disabled}
     >
-      <View style={[styles.box, { backgroundColor: fill, borderColor: border }]}>
+      <View style={[styles.box, { backgroundColor: fill, borderColor: border }]} {...focusRingBox}>
         {icon ? (
           <View style={styles.glyph}>
             <Icon

@@ -1,17 +1,13 @@
-import { memo, useCallback, useState, type ReactNode } from 'react';
-import {
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ScaledSheet, scale, verticalScale } from 'react-native-size-matters';
 
 import { isEmptyValue } from './emptiness';
 import { Icon } from './icons';
-import { TextComponent, type TextVariant } from './TextComponent';
-import { useCustomTheme } from './theme';
+import { TextComponent, textStyles, type TextVariant } from './TextComponent';
+import { LightTheme, useCustomTheme } from './theme';
+import { reachFor, type Reach } from './touchArea';
+import { TouchTarget } from './TouchTarget';
 
 export type CollapsibleProps = {
   title: string;
@@ -23,6 +19,11 @@ export type CollapsibleProps = {
   isFirstCollapsibleInList?: boolean;
   /** Keeps the heading's bottom padding while open. */
   isHeightFixed?: boolean;
+  /**
+   * How far the heading's touch area reaches past it, open or closed, when the section's
+   * neighbours leave less room than it would take by itself.
+   */
+  headingReach?: (open: boolean) => Reach;
 };
 
 const styles = ScaledSheet.create({
@@ -43,6 +44,22 @@ const styles = ScaledSheet.create({
   },
 });
 
+const variantStyles = textStyles(LightTheme);
+
+/**
+ * The heading's own touch reach, up to 48 high: while open its content follows at once, so it
+ * reaches up only; closed, evenly.
+ */
+function ownReach(
+  open: boolean,
+  lineHeight: number,
+  paddings: { paddingTop?: unknown; paddingBottom?: unknown },
+): Reach {
+  const length = (value: unknown) => (typeof value === 'number' ? value : 0);
+  const height = lineHeight + length(paddings.paddingTop) + length(paddings.paddingBottom);
+  return reachFor({ height }, open ? { bottom: 0 } : {});
+}
+
 /** A titled section whose content folds away under its heading. */
 function Collapsible({
   title,
@@ -52,15 +69,25 @@ function Collapsible({
   children,
   isFirstCollapsibleInList = false,
   isHeightFixed = false,
+  headingReach,
 }: CollapsibleProps) {
   const { colors } = useCustomTheme();
   const [open, setOpen] = useState(isFirstCollapsibleInList);
   const toggle = useCallback(() => setOpen((value) => !value), []);
   const canToggle = !isEmptyValue(children);
+  const headingStyle = [styles.heading, open && !isHeightFixed ? styles.headingOpen : null, style];
+  const { lineHeight } = StyleSheet.flatten([variantStyles[titleVariant ?? 'p'], titleStyle]);
+  const flatHeading = StyleSheet.flatten(headingStyle);
+  const reach = useMemo(
+    () => headingReach?.(open) ?? ownReach(open, lineHeight ?? 0, flatHeading),
+    // The heading's height follows the open state, the variant and the styles.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [headingReach, open, lineHeight, flatHeading.paddingTop, flatHeading.paddingBottom],
+  );
 
   return (
     <View style={styles.container}>
-      <TouchableOpacity
+      <TouchTarget
         activeOpacity={0.8}
         accessibilityRole="button"
         accessibilityLabel={title}
@@ -68,7 +95,8 @@ function Collapsible({
         aria-expanded={canToggle ? open : undefined}
         onPress={canToggle ? toggle : undefined}
         disabled={!canToggle}
-        style={[styles.heading, open && !isHeightFixed ? styles.headingOpen : null, style]}
+        reach={reach}
+        boxStyle={headingStyle}
       >
         <TextComponent variant={titleVariant} style={titleStyle}>
           {title}
@@ -80,7 +108,7 @@ function Collapsible({
           fill={colors.primary}
           rotate={open ? '180deg' : '0deg'}
         />
-      </TouchableOpacity>
+      </TouchTarget>
       {open ? <View>{children}</View> : null}
     </View>
   );

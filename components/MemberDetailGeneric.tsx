@@ -69,6 +69,8 @@ function MemberDetailGeneric({
   return (
     <Pressable
       onPress={onPress}
+      // A block without an action is read, not operated: no stop for the keyboard's Tab.
+      focusable={onPress !== undefined}
       accessibilityRole={onPress ? 'button' : undefined}
       accessibilityLabel={spoken.length ? spoken.join(', ') : undefined}
       style={[styles.block, { backgroundColor: colors.background, borderColor: colors.lightGrey }]}

@@ -1,13 +1,15 @@
 import { memo } from 'react';
-import { TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
-import { ScaledSheet, scale, verticalScale } from 'react-native-size-matters';
+import { type TouchableOpacityProps } from 'react-native';
+import { moderateScale, ScaledSheet, scale, verticalScale } from 'react-native-size-matters';
 
 import { I18N } from '../i18n';
 import { Icon, type IconName } from './icons';
 import { openLink, toWebLink } from './links';
 import { useCustomTheme } from './theme';
+import { reachFor } from './touchArea';
+import { TouchTarget } from './TouchTarget';
 
-export type SocialProps = Omit<TouchableOpacityProps, 'onPress' | 'children'> & {
+export type SocialProps = Omit<TouchableOpacityProps, 'onPress' | 'children' | 'hitSlop'> & {
   /** The web address to open; only http and https addresses open. */
   link?: string | null;
   icon: IconName;
@@ -29,6 +31,9 @@ const styles = ScaledSheet.create({
     alignSelf: 'baseline',
   },
 });
+
+/** The circle is a little short of a thumb's width: the touch area reaches round it. */
+const REACH = reachFor({ width: moderateScale(40), height: moderateScale(40) });
 
 /** What a screen reader says for the button of each icon. */
 function spokenName(icon: IconName): string {
@@ -67,24 +72,24 @@ function Social({
   const enabled = target !== null;
   const tone = enabled ? colors.primary : colors.midGrey;
   return (
-    <TouchableOpacity
+    <TouchTarget
       accessibilityRole="link"
       accessibilityLabel={accessibilityLabel ?? spokenName(icon)}
       accessibilityState={{ disabled: !enabled }}
       {...rest}
+      reach={REACH}
       style={[styles.touchable, style]}
+      boxStyle={[styles.circle, { backgroundColor: tone, borderColor: tone }]}
       disabled={!enabled || rest.disabled === true}
       onPress={() => void openLink(target, link)}
     >
-      <View style={[styles.circle, { backgroundColor: tone, borderColor: tone }]}>
-        <Icon
-          type={icon}
-          width={scale(20)}
-          height={verticalScale(20)}
-          fill={enabled ? colors.background : colors.grey}
-        />
-      </View>
-    </TouchableOpacity>
+      <Icon
+        type={icon}
+        width={scale(20)}
+        height={verticalScale(20)}
+        fill={enabled ? colors.background : colors.grey}
+      />
+    </TouchTarget>
   );
 }
 

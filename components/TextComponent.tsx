@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 
 import { useCustomTheme, type AppTheme } from './theme';
@@ -95,13 +95,31 @@ function stylesFor(theme: AppTheme): TextStyles {
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
+/** The height of the typeface's letters, from the top of the tallest to the foot of g, per size. */
+const LETTER_HEIGHT = 1.2;
+
+/**
+ * The line of a text that is cut off after its lines, when its own line is lower than its
+ * letters: the box of such a text hides what stands out of it, the descenders first. Sizes
+ * scale with the width and line heights with the height, so on a wide screen a line can be
+ * lower than its letters.
+ */
+export function wholeLetterLine(style: StyleProp<TextStyle>): TextStyle | undefined {
+  const { fontSize, lineHeight } = StyleSheet.flatten(style) ?? {};
+  if (typeof fontSize !== 'number' || typeof lineHeight !== 'number') return undefined;
+  const letters = Math.ceil(fontSize * LETTER_HEIGHT);
+  return lineHeight < letters ? { lineHeight: letters } : undefined;
+}
+
 function TextComponentBase({ variant = 'p', style, children, ...rest }: TextComponentProps) {
   const theme = useCustomTheme();
   const styles = stylesFor(theme);
   // A name outside the table gets no variant style, only `style`.
   const variantStyle = hasOwn(styles, variant) ? styles[variant] : undefined;
+  const cutOff = rest.numberOfLines != null && rest.numberOfLines > 0;
+  const line = cutOff ? wholeLetterLine([variantStyle, style]) : undefined;
   return (
-    <Text {...rest} style={[variantStyle, style]}>
+    <Text {...rest} style={line ? [variantStyle, style, line] : [variantStyle, style]}>
       {children}
     </Text>
   );

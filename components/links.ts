@@ -52,11 +52,16 @@ export function toPhoneNumber(raw: unknown): string {
   return raw.replace(/[^0-9+*#]/g, '');
 }
 
+/** A phone number reduced as `toPhoneNumber` does, or null when no digit is left to dial. */
+export function toDialledNumber(raw: unknown): string | null {
+  const number = toPhoneNumber(raw);
+  return /[0-9]/.test(number) ? number : null;
+}
+
 /** "#" would start a fragment in a link; "+" and "*" may stand as they are. */
 function phoneLink(scheme: 'tel' | 'sms', raw: unknown): string | null {
-  const number = toPhoneNumber(raw);
-  if (!/[0-9]/.test(number)) return null;
-  return `${scheme}:${number.replace(/#/g, '%23')}`;
+  const number = toDialledNumber(raw);
+  return number === null ? null : `${scheme}:${number.replace(/#/g, '%23')}`;
 }
 
 /** "tel:" link of a phone number, or null when the number holds no digit. */

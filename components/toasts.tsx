@@ -38,11 +38,26 @@ const styles = ScaledSheet.create({
   },
 });
 
+/**
+ * The toast host keeps its last toast drawn off screen: only while a toast shows may it take the
+ * focus, and then it reads as an alert with its lines.
+ */
+function reachableWhileShown({ isVisible, text1, text2 }: ToastConfigParams<unknown>) {
+  return {
+    accessible: isVisible,
+    focusable: isVisible,
+    accessibilityRole: isVisible ? ('alert' as const) : undefined,
+    accessibilityLabel: isVisible ? [text1, text2].filter(Boolean).join(' ') : undefined,
+    'aria-hidden': !isVisible,
+  };
+}
+
 function appToast(accent: string) {
   return function AppToast(props: ToastConfigParams<unknown>) {
     return (
       <BaseToast
         {...(props as BaseToastProps)}
+        touchableContainerProps={reachableWhileShown(props)}
         style={[styles.toast, { borderLeftColor: accent }]}
         contentContainerStyle={styles.content}
         text1Style={styles.title}

@@ -16,3 +16,8 @@ export function positiveIdText(value: unknown): string | undefined {
         : '';
   return POSITIVE_ID.test(text) && Number.isSafeInteger(Number(text)) ? text : undefined;
 }
+
+/** True for a positive whole number: the id of a member or a directory node as a number. */
+export function isPositiveId(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+}

@@ -6,6 +6,8 @@
 
 /** The own profile ("/my-profile/"). */
 export const MY_PROFILE_LOAD = 'my-profile';
+/** The member's own levels ("/my-levels/"). */
+export const HIERARCHY_LOAD = 'my-levels';
 /** Every page of the own club's members (the club-members tab). */
 export const CLUB_MEMBERS_LOAD = 'club-members';
 /** The favourite members (the favourites tab). */
@@ -34,7 +36,8 @@ export const EVENTS_SEARCH_LOAD = 'events-search';
 /**
  * The names under which the directory's loads record a failure (`selectLoadFailure`), one for
  * each part a screen shows: the own and the browsed family, association, areas and clubs, the
- * families list, the club page and the directory search (its first page and a further page).
+ * families list, each club's page (by the club's id) and the directory search (its first page
+ * and a further page).
  */
 export const directoryLoadKeys = {
   own: {
@@ -50,7 +53,7 @@ export const directoryLoadKeys = {
     clubs: 'directory-clubs',
   },
   families: 'directory-families',
-  club: 'directory-club',
+  club: (id: number) => `directory-club-${id}`,
   search: 'directory-search',
   searchPage: 'directory-search-page',
 } as const;

@@ -51,6 +51,8 @@ export interface LaunchOptions {
    * for a launch with `username: null`: an older build's or a damaged state.
    */
   stored?: StoredState;
+  /** Route files put in place of the app's own, by their path in `app/` without extension. */
+  routes?: Record<string, unknown>;
 }
 
 export interface LaunchedApp {
@@ -137,7 +139,7 @@ async function signInDirectly(
 
 /** Starts the app in a new process, signed in as `username` (default "demo"), at `url`. */
 export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedApp> {
-  const { url = '/', username = 'demo', slices = {}, stored, beforeRender } = options;
+  const { url = '/', username = 'demo', slices = {}, stored, beforeRender, routes } = options;
   jest.resetModules();
 
   const fileSystem = require('./mocks/expo-file-system').memoryFileSystem;
@@ -212,7 +214,8 @@ export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedAp
   current = app;
 
   beforeRender?.();
-  rendered = rtl.renderRouter('./app', { initialUrl: url });
+  const appDir = routes ? { appDir: './app', overrides: routes as never } : './app';
+  rendered = rtl.renderRouter(appDir, { initialUrl: url });
   await act(() => fontLoader.finish());
   // The state is back and the route stack is drawn.
   await rtl.waitFor(() => expect(rtl.screen.toJSON()).not.toBeNull());

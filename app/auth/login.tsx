@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
 import { Formik } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, ScrollView, TouchableOpacity, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
+import { Image, KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { moderateScale, verticalScale } from 'react-native-size-matters';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { SignInRequest } from '../../api/types';
@@ -12,8 +12,11 @@ import {
   loginSchema,
   openWebLink,
   Radio,
+  RadioGroup,
+  reachFor,
   ScreenWrapper,
   TextComponent,
+  TouchTarget,
   useItemIdKeyExtractor,
 } from '../../components';
 import { FamilyId, getFamiliesMap } from '../../config/families';
@@ -32,6 +35,9 @@ interface SignInValues {
 }
 
 const INITIAL_VALUES: SignInValues = { username: '', password: '' };
+
+/** The join link is one line of text (as wide as its words): it reaches above and below it. */
+const JOIN_REACH = reachFor({ height: verticalScale(16) });
 
 /** The request of the last submitted sign-in form, kept in memory for the second pass only. */
 type SubmittedSignIn = Omit<SignInRequest, 'tfa_code'>;
@@ -119,7 +125,7 @@ export default function Login() {
               {I18N.Screen_SignIn.signin}
             </TextComponent>
           </View>
-          <View style={styles.radioWrapper} accessibilityRole="radiogroup">
+          <RadioGroup style={styles.radioWrapper}>
             {families.map((family, index) => (
               <Radio
                 key={keyExtractor(family, index)}
@@ -128,7 +134,7 @@ export default function Login() {
                 onPress={() => setSyncFamily(family.id)}
               />
             ))}
-          </View>
+          </RadioGroup>
           <Formik<SignInValues>
             initialValues={INITIAL_VALUES}
             validationSchema={loginSchema}
@@ -161,9 +167,9 @@ export default function Login() {
             </View>
           </Formik>
           <View style={styles.linkWrapper}>
-            <TouchableOpacity accessibilityRole="link" onPress={openJoinPage}>
+            <TouchTarget accessibilityRole="link" onPress={openJoinPage} reach={JOIN_REACH}>
               <TextComponent variant="link">{I18N.Screen_SignIn.join}</TextComponent>
-            </TouchableOpacity>
+            </TouchTarget>
           </View>
         </KeyboardAvoidingView>
       </ScrollView>

@@ -17,6 +17,7 @@ import {
   TextComponent,
   useCustomTheme,
 } from '../../components';
+import { I18N } from '../../i18n';
 import { favouritesActions, profileActions } from '../../store/actions';
 import {
   selectMyProfilePersonalInformation,
@@ -96,19 +97,35 @@ export default function MainLayout() {
         },
       }}
     >
+      {/* The bar shows no labels: each tab is named for a screen reader by its stack's title. */}
       <Tabs.Screen
         name="(members)"
-        options={{ tabBarIcon: ({ color }) => <Icon type="members" fill={color} /> }}
+        options={{
+          tabBarAccessibilityLabel: I18N.Screen_Members.title,
+          tabBarIcon: ({ color }) => <Icon type="members" fill={color} />,
+        }}
       />
       <Tabs.Screen
         name="(directory)"
-        options={{ tabBarIcon: ({ color }) => <Icon type="network" fill={color} /> }}
+        options={{
+          tabBarAccessibilityLabel: I18N.Screen_Structure.mytitle,
+          tabBarIcon: ({ color }) => <Icon type="network" fill={color} />,
+        }}
       />
       <Tabs.Screen
         name="(events)"
-        options={{ tabBarIcon: ({ color }) => <Icon type="calendar" fill={color} /> }}
+        options={{
+          tabBarAccessibilityLabel: I18N.Screen_Events.title,
+          tabBarIcon: ({ color }) => <Icon type="calendar" fill={color} />,
+        }}
       />
-      <Tabs.Screen name="(profile)" options={{ tabBarIcon: () => <OwnAvatar /> }} />
+      <Tabs.Screen
+        name="(profile)"
+        options={{
+          tabBarAccessibilityLabel: I18N.Screen_Profile.title,
+          tabBarIcon: () => <OwnAvatar />,
+        }}
+      />
     </Tabs>
   );
 }

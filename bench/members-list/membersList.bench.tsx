@@ -290,7 +290,12 @@ it('one star press draws that card again, not the list', async () => {
   const commitsBefore = commits.length;
 
   await act(async () => {
-    fireEvent.press(within(card).getByLabelText('Add to favourites'));
+    // The star stands beside the card, in the card's place.
+    let place = card.parent;
+    while (place && within(place).queryAllByLabelText('Add to favourites').length === 0) {
+      place = place.parent;
+    }
+    fireEvent.press(within(place!).getByLabelText('Add to favourites'));
   });
   await act(async () => {
     await waitUntil(() => {

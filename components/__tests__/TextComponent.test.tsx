@@ -104,6 +104,27 @@ describe('TextComponent', () => {
   });
 });
 
+describe('a text cut off after its lines', () => {
+  it.each<[string, object, number | undefined, number]>([
+    [
+      'a line lower than its letters gets a line of its letters',
+      { fontSize: 30, lineHeight: 27 },
+      1,
+      36,
+    ],
+    ['so does one of two lines', { fontSize: 30, lineHeight: 27 }, 2, 36],
+    ['a line high enough keeps its height', { fontSize: 10, lineHeight: 14 }, 1, 14],
+    ['a text that is not cut off keeps its line', { fontSize: 30, lineHeight: 27 }, undefined, 27],
+  ])('%s', (_, style, lines, lineHeight) => {
+    render(
+      <TextComponent variant="p_small" style={style} numberOfLines={lines}>
+        Hamburg
+      </TextComponent>,
+    );
+    expect(styleOf('Hamburg')).toMatchObject({ ...style, lineHeight });
+  });
+});
+
 describe('LightTheme', () => {
   it('sets the nine app colours over the router defaults', () => {
     expect(LightTheme.dark).toBe(false);

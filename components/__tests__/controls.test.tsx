@@ -1,21 +1,15 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { type ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import Button from '../Button';
 import IconButton from '../IconButton';
 import Label from '../Label';
 import Radio from '../Radio';
+import { RadioGroup, radioKeyTarget, type RadioGroupRowProps } from '../RadioGroup';
 import Search from '../Search';
+import { boxOf } from '../../test/boxOf';
 import { Colors } from '../theme';
-
-/** The host box drawn directly inside a touchable. */
-function boxOf(touchable: ReactTestInstance): ReactTestInstance {
-  let node = touchable.children[0];
-  while (node && typeof node !== 'string' && typeof node.type !== 'string') node = node.children[0];
-  if (!node || typeof node === 'string') throw new Error('no box');
-  return node;
-}
+import { NO_REACH } from '../touchArea';
 
 const iconProps = (type: string) => screen.UNSAFE_getByProps({ type }).props;
 
@@ -102,10 +96,14 @@ describe('disabled controls ignore presses', () => {
   });
 
   it('a disabled IconButton looks like an enabled one', () => {
+    const look = () =>
+      [screen.getByRole('button'), boxOf(screen.getByRole('button'))].map((node) =>
+        StyleSheet.flatten(node.props.style),
+      );
     const { rerender } = render(<IconButton type="filter" accessibilityLabel="Filter" />);
-    const enabled = StyleSheet.flatten(screen.getByRole('button').props.style);
+    const enabled = look();
     rerender(<IconButton type="filter" accessibilityLabel="Filter" disabled />);
-    expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toEqual(enabled);
+    expect(look()).toEqual(enabled);
   });
 });
 
@@ -184,5 +182,54 @@ describe('Label', () => {
     let box = tag.parent;
     while (box && typeof box.type !== 'string') box = box.parent;
     expect(box).toHaveStyle({ backgroundColor: fill });
+  });
+});
+
+describe('RadioGroup', () => {
+  it.each([
+    ['ArrowDown', 1, 2],
+    ['ArrowRight', 2, 0],
+    ['ArrowUp', 0, 2],
+    ['ArrowLeft', 1, 0],
+    [' ', 1, 1],
+    ['Enter', 1, undefined],
+    ['a', 1, undefined],
+  ])('moves the choice of three rows on %j from row %i to %p', (key, at, to) => {
+    expect(radioKeyTarget(key, at, 3)).toBe(to);
+  });
+
+  /** A row that shows what the group hands it. */
+  function Row({ isSelected, isTabStop, reach }: RadioGroupRowProps & { name: string }) {
+    return (
+      <Text>{`${isSelected ? 'chosen' : 'free'} ${isTabStop ? 'stop' : 'skip'} ${reach?.top ?? '-'}`}</Text>
+    );
+  }
+
+  it.each([
+    ['the chosen row', 1, ['free skip -', 'chosen stop -', 'free skip -']],
+    ['the first row while none is chosen', -1, ['free stop -', 'free skip -', 'free skip -']],
+  ])('lets Tab stop at %s only', (_case, chosen, rows) => {
+    render(
+      <RadioGroup>
+        {['a', 'b', 'c'].map((name, index) => (
+          <Row key={name} name={name} isSelected={index === chosen} />
+        ))}
+      </RadioGroup>,
+    );
+    expect(screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' })).toBeTruthy();
+    expect(screen.getAllByText(/stop|skip/).map((row) => row.props.children)).toEqual(rows);
+  });
+
+  it("hands each row the touch reach of its place, when the list's spacing decides it", () => {
+    render(
+      <RadioGroup reachOf={(index, count) => ({ ...NO_REACH, top: index === count - 1 ? 9 : 4 })}>
+        <Row name="a" />
+        <Row name="b" />
+      </RadioGroup>,
+    );
+    expect(screen.getAllByText(/stop|skip/).map((row) => row.props.children)).toEqual([
+      'free stop 4',
+      'free skip 9',
+    ]);
   });
 });

@@ -146,4 +146,12 @@ describe('MemberDetailGeneric', () => {
     expect(screen.queryByRole('button')).toBeNull();
     openURL.mockRestore();
   });
+
+  it.each([
+    ['with an action', () => undefined, true],
+    ['without one', undefined, false],
+  ])('is a stop for the keyboard only %s', (_name, onPress, focusable) => {
+    render(<MemberDetailGeneric title="Phone" content="+49 30 1" onPress={onPress} />);
+    expect(screen.getByLabelText('Phone, +49 30 1')).toHaveProp('focusable', focusable);
+  });
 });

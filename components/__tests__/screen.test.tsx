@@ -11,6 +11,7 @@ import {
   useItemIdKeyExtractor,
   type ThemeColorName,
 } from '@/components';
+import { boxOf } from '../../test/boxOf';
 
 const { colors } = LightTheme;
 
@@ -76,7 +77,7 @@ describe('HeaderIcon', () => {
 
   it('leaves 4@s of space on every side of the glyph', () => {
     render(<HeaderIcon type="logout" onPress={() => {}} />);
-    expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({
+    expect(StyleSheet.flatten(boxOf(screen.getByRole('button')).props.style)).toMatchObject({
       flexDirection: 'row',
       alignItems: 'center',
       padding: scale(4),

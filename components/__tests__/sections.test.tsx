@@ -5,6 +5,7 @@ import { verticalScale } from 'react-native-size-matters';
 
 import Collapsible from '../Collapsible';
 import TabMenu from '../TabMenu';
+import { boxOf } from '../../test/boxOf';
 import { Colors } from '../theme';
 
 /** The turn of the chevron as drawn: the rotation of the box around the glyph. */
@@ -71,7 +72,7 @@ describe('Collapsible', () => {
         <Text>Jane Doe</Text>
       </Collapsible>,
     );
-    expect(heading()).toHaveStyle({ paddingTop: verticalScale(12), paddingBottom: bottom });
+    expect(boxOf(heading())).toHaveStyle({ paddingTop: verticalScale(12), paddingBottom: bottom });
   });
 
   it('without children shows heading and chevron and ignores presses', () => {

@@ -53,12 +53,20 @@ const styles = ScaledSheet.create({
   },
   input: {
     flex: 1,
+    // The whole height of the box takes the presses (the one line stays centred).
+    alignSelf: 'stretch',
     padding: '8@s',
     // The app's regular face, for the typed text and the placeholder alike.
     fontFamily: 'Gilroy_Regular',
     fontSize: '12@s',
   },
 });
+
+/** The input reaches the box's round corners at the right: its fill keeps inside them. */
+const inputCorners: TextStyle = {
+  borderTopRightRadius: (styles.box.borderRadius as number) - (styles.box.borderWidth as number),
+  borderBottomRightRadius: (styles.box.borderRadius as number) - (styles.box.borderWidth as number),
+};
 
 /** In the browser the outline box shows the focus, not the input's own focus ring inside it. */
 const WEB = Platform.OS === 'web';
@@ -143,6 +151,7 @@ function TextInput({
         onBlur={handleBlur}
         style={[
           styles.input,
+          inputCorners,
           noFocusRing,
           secureTextEntry && rest.value ? hiddenCharacters : null,
           { color: accent ?? colors.text },

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { RoadContext } from '../types';
 import { signIn, waitForRequests } from '../signIn';
+import { picturesLoaded, shown } from '../screens';
 
 export const name =
   'the directory: the four tabs of the own association, a club page, and another family from the globe';
@@ -15,17 +16,6 @@ const OTHER_ASSOCIATION = 'Ostrand Club Germany';
 
 const tab = (page: Page, title: string) =>
   page.getByRole('tab', { name: title, exact: true }).filter({ visible: true });
-/** The texts shown on the screen in front (screens beneath stay in the page, hidden). */
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-
-/** Waits until every picture on the page has loaded (flags, logos, portraits). */
-async function picturesLoaded(page: Page) {
-  await page.waitForFunction(() =>
-    Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
-  );
-}
-
 export async function run({ page, baseUrl, control, screenshot }: RoadContext): Promise<void> {
   await signIn(page, baseUrl);
   // The second button of the tab bar (the last tab list on the page; its tabs carry no labels).

@@ -4,19 +4,9 @@ import type { Page } from 'playwright-core';
 
 import type { RoadContext } from '../types';
 import { signIn, waitForRequests } from '../signIn';
+import { picturesLoaded, shown } from '../screens';
 
 export const name = 'the directory search: a club hit opens its page, an association hit its tabs';
-
-/** The texts shown on the screen in front (screens beneath stay in the page, hidden). */
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-
-/** Waits until every picture on the page has loaded (flags, logos, portraits). */
-async function picturesLoaded(page: Page) {
-  await page.waitForFunction(() =>
-    Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
-  );
-}
 
 const searchBox = (page: Page) =>
   page.getByRole('textbox', { name: 'Search...' }).filter({ visible: true });

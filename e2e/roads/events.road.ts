@@ -7,7 +7,10 @@ import type { LoggedRequest, RoadContext } from '../types';
 import { signIn, waitForRequests } from '../signIn';
 
 export const name =
-  'events: the list pages to its end, the search finds by title, an event page opens';
+  "events: the list's code comes ahead on the members tab, the list pages to its end, the search finds by title, an event page opens";
+
+/** The event list's own chunk of the web build. */
+const EVENT_LIST_CHUNK = /\/EventList-[^/]*\.js$/;
 
 /** The events' own pages are on other hosts: the road serves a small page for each. */
 const EVENT_PAGES = 'https://events.example.org/**';
@@ -38,7 +41,26 @@ export async function run({ page, baseUrl, control, screenshot }: RoadContext): 
         </head><body><h1>Event page</h1><p>${new URL(route.request().url()).pathname}</p></body></html>`,
     }),
   );
+  // What the browser fetched, in order: the sign-in, and the event list's code.
+  const fetched: string[] = [];
+  const isListCode = (url: string) => EVENT_LIST_CHUNK.test(new URL(url).pathname);
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/login/')) {
+      fetched.push('sign-in');
+    }
+    if (isListCode(request.url())) fetched.push('event list');
+  });
   await signIn(page, baseUrl);
+
+  // The list's code, a chunk of its own, comes while the member is still on the members tab.
+  if (!fetched.includes('event list')) {
+    await page.waitForEvent('request', {
+      predicate: (request) => isListCode(request.url()),
+      timeout: 15_000,
+    });
+  }
+  assert.deepEqual(fetched, ['sign-in', 'event list']);
+  assert.equal(new URL(page.url()).pathname, '/main');
 
   // The third tab of the bottom bar (its tabs carry icons, no text).
   await page.getByRole('tab').filter({ hasNotText: /\S/ }).nth(2).click();
@@ -48,6 +70,7 @@ export async function run({ page, baseUrl, control, screenshot }: RoadContext): 
   assert.deepEqual(listQueries(requests), ['limit=20&offset=0']);
   const first = requests.find((r) => r.path === '/events/list/');
   assert.equal(first?.body ?? null, null, 'the list is asked for without a body');
+  assert.deepEqual(fetched, ['sign-in', 'event list'], 'the list code is not fetched again');
   await screenshot('list');
 
   // Scroll to the end twice: the second and the third page (the last eight events).

@@ -9,6 +9,7 @@ import {
   waitForRequests,
   waitForSignInForm,
 } from '../signIn';
+import { letterIndex, pressLetter } from '../letterIndex';
 import type { RoadContext } from '../types';
 
 export const name =
@@ -54,8 +55,8 @@ export async function run({ page, baseUrl, control, screenshot }: RoadContext): 
 
   // The own club's members, A to Z: the index jumps to S, and Stefan's card opens his profile.
   await page.getByRole('tab', { name: 'Club Members', exact: true }).click();
-  const index = page.getByTestId('LetterIndex');
-  await index.getByRole('button', { name: 'S', exact: true }).click();
+  await letterIndex(page).getByText('S', { exact: true }).waitFor();
+  await pressLetter(page, 'S');
   const card = page
     .getByRole('button', { name: STEFAN_NAME, exact: true })
     .filter({ visible: true });

@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 
+import { demoData } from '../../fake-server/data';
+import { indexLetters, letterIndex, pressLetter } from '../letterIndex';
 import type { RoadContext } from '../types';
-import { signIn, waitForRequests } from '../signIn';
+import { DEMO, signIn, waitForRequests } from '../signIn';
 
 export const name =
-  'the members tab: own card, favourites, the A-Z club list with its index, and a star added';
+  'the members tab: own card, favourites asked once, the A-Z club list with its spinner from the first moment and its index, and a star added';
 
 /** Where the list shows a section: its first member and the member before it. */
 interface SectionPlacement {
@@ -61,36 +63,56 @@ function sectionAtTop(letter: string): SectionPlacement | false {
 }
 
 export async function run({ page, baseUrl, control, screenshot }: RoadContext): Promise<void> {
+  // A clock that runs as usual until the road stops it.
+  await page.clock.install();
   await signIn(page, baseUrl);
 
-  // The own card and the favourites, shown first.
+  // The own card and the favourites, shown first, each with its star (the list draws its cards
+  // a few at a time).
   await page.getByText('Lena Hartmann').first().waitFor();
-  const favourites = page.getByRole('button', { name: 'Remove from favourites' });
-  await favourites.first().waitFor();
   assert.equal(
     await page.getByRole('tab', { name: 'Favourites' }).getAttribute('aria-selected'),
     'true',
   );
-  const favouriteCount = await favourites.count();
+  const data = demoData();
+  const { memberId } = data.accounts.find((a) => a.username === DEMO.plain.username)!;
+  const favouriteCount = data.members.get(memberId)!.favourites.length;
+  await page.waitForFunction(
+    (count) => document.querySelectorAll('[aria-label="Remove from favourites"]').length === count,
+    favouriteCount,
+  );
   await screenshot('favourites');
+  // The tab bar and the favourites tab both ask when they open: one request serves both.
+  const started = await control.requests();
+  assert.equal(started.filter((r) => r.method === 'GET' && r.path === '/favorites/').length, 1);
+  assert.equal(started.filter((r) => r.path === '/my-profile/').length, 1);
 
-  // The own club's members, A to Z, once the list has been loaded page by page.
+  // The own club's members: a spinner from the moment the tab opens, through the quiet second
+  // before the first request (the page's clock stands still meanwhile) …
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
   await page.getByRole('tab', { name: 'Club Members' }).click();
+  await page.getByTestId('Contacts').getByRole('progressbar').waitFor();
+  await screenshot('club-members-waiting');
+  const waiting = await control.requests();
+  assert.equal(waiting.filter((r) => r.path === '/members/search/').length, 0);
+  // … then A to Z, once the list has been loaded page by page.
+  await page.clock.resume();
   await waitForRequests(
     control,
-    (requests) => requests.filter((r) => r.path === '/members/search/').length >= 3,
+    (requests) =>
+      requests.filter((r) => r.path === '/members/search/' && r.status === 200).length >= 3,
     'every page of the club members',
   );
-  const index = page.getByTestId('LetterIndex');
-  await index.getByRole('button', { name: 'A', exact: true }).waitFor();
-  const letters = await index.getByRole('button').allTextContents();
+  await page.getByTestId('Contacts').getByRole('progressbar').waitFor({ state: 'detached' });
+  await letterIndex(page).getByText('A', { exact: true }).waitFor();
+  const letters = await indexLetters(page);
   assert.deepEqual(letters, [...letters].sort(), 'the index runs from A to Z');
   await screenshot('club-members');
 
   // The index jumps to a letter in the middle: the list scrolls so that its section stands at
   // the top, its first member right under the letter and the members before it out of view.
   const letter = letters[Math.floor(letters.length / 2)]!;
-  await index.getByRole('button', { name: letter, exact: true }).click();
+  await pressLetter(page, letter);
   const jumped = await page.waitForFunction(sectionAtTop, letter);
   const { first, before, header } = (await jumped.jsonValue()) as SectionPlacement;
   assert.ok(first.name.startsWith(letter), `${first.name} opens the section ${letter}`);

@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { RoadContext } from '../types';
-import { signIn, waitForRequests } from '../signIn';
+import { nearbyAnswered, sharingSent } from '../screens';
+import { signIn } from '../signIn';
 
 export const name =
   'the own QR code, sharing switched on in the nearby settings, nearby members on the list and the map';
@@ -16,7 +17,14 @@ const POSITION = { latitude: 53.5511, longitude: 9.9937 };
 const QR_PARTS = /\/(ScanQrTab|MyQrTab)-[0-9a-f]+\.js$/;
 const MAP_PARTS = /\/NearbyMembersMapAndroid-[0-9a-f]+\.js$|\/maplibre\//;
 
-export async function run({ page, context, baseUrl, control, screenshot }: RoadContext) {
+export async function run({
+  page,
+  context,
+  baseUrl,
+  control,
+  screenshot,
+  consoleErrors,
+}: RoadContext) {
   const loaded: string[] = [];
   page.on('request', (request) => loaded.push(new URL(request.url()).pathname));
   const loadedParts = (parts: RegExp) => loaded.filter((path) => parts.test(path));
@@ -45,6 +53,10 @@ export async function run({ page, context, baseUrl, control, screenshot }: RoadC
   await field.fill('https://elsewhere.test/member?id=5010');
   await page.getByRole('button', { name: 'Open profile' }).click();
   await page.getByText('This is not a member link.').waitFor();
+  assert.ok(
+    consoleErrors.includes('Invalid QR code data: https://elsewhere.test/member?id=5010'),
+    'the text that is no member link is written to the console',
+  );
   await field.fill('kinmoorapp:///member?id=5010');
   await page.getByRole('button', { name: 'Open profile' }).click();
   await page.waitForURL((url) => url.pathname === '/member_profile');
@@ -59,33 +71,18 @@ export async function run({ page, context, baseUrl, control, screenshot }: RoadC
   await screenshot('nearby-off');
 
   await page.getByRole('button', { name: 'Nearby settings' }).click();
-  // The browser build draws a switch as a box around a checkbox: the checkbox holds the state.
-  const sharing = page.locator('input[role="switch"][aria-label="Share Your Location"]');
+  const sharing = page.getByRole('switch', { name: 'Share Your Location', exact: true });
   await sharing.waitFor();
   await screenshot('nearby-settings-off');
   await sharing.click();
-  await waitForRequests(
-    control,
-    (requests) =>
-      requests.some(
-        (r) =>
-          r.path === '/geolocation/set-permission/' &&
-          (r.body as { enabled?: boolean })?.enabled === true,
-      ),
-    'the sharing choice',
-  );
+  await sharingSent(control);
   assert.equal(await sharing.isChecked(), true);
   await screenshot('nearby-settings-on');
 
   // Back on the nearby tab, the members near the member are listed.
   await page.goBack();
   await page.waitForURL((url) => url.pathname === '/main');
-  await waitForRequests(
-    control,
-    (requests) =>
-      requests.some((r) => r.path === '/geolocation/nearby-members/' && r.status === 200),
-    'the nearby members',
-  );
+  await nearbyAnswered(control);
   const cards = page.getByLabel(/favourites$/);
   await cards.first().waitFor();
   assert.ok((await cards.count()) > 3, 'several nearby members are listed');

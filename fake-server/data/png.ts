@@ -32,8 +32,7 @@ export function pngDataUrl(size: number, paint: (x: number, y: number) => Rgba):
   for (let y = 0; y < size; y += 1) {
     raw[y * row] = 0;
     for (let x = 0; x < size; x += 1) {
-      const [r, g, b, a] = paint((x + 0.5) / size, (y + 0.5) / size);
-      raw.set([r, g, b, a], y * row + 1 + x * 4);
+      raw.set(paint((x + 0.5) / size, (y + 0.5) / size), y * row + 1 + x * 4);
     }
   }
   const header = Buffer.alloc(13);
@@ -62,10 +61,13 @@ export function smooth(size: number, cover: (x: number, y: number) => Rgba) {
     let alpha = 0;
     for (let i = 0; i < 4; i += 1) {
       for (let j = 0; j < 4; j += 1) {
-        const [r, g, b, a] = cover(x + (i - 1.5) * step, y + (j - 1.5) * step);
-        red += r * a;
-        green += g * a;
-        blue += b * a;
+        // Read by index: Jest's transform turns a destructuring into an iterator walk, and this
+        // runs for 16 samples of every pixel of every picture when the fake server starts.
+        const colour = cover(x + (i - 1.5) * step, y + (j - 1.5) * step);
+        const a = colour[3];
+        red += colour[0] * a;
+        green += colour[1] * a;
+        blue += colour[2] * a;
         alpha += a;
       }
     }

@@ -13,9 +13,9 @@ function leaves(tree: unknown, prefix = ''): [string, unknown][] {
 const allLeaves = leaves(en);
 
 describe('the English catalogue', () => {
-  it('holds 638 texts in 39 groups', () => {
+  it('holds 640 texts in 39 groups', () => {
     expect(Object.keys(en)).toHaveLength(39);
-    expect(allLeaves).toHaveLength(638);
+    expect(allLeaves).toHaveLength(640);
   });
 
   it.each([
@@ -24,7 +24,7 @@ describe('the English catalogue', () => {
     ['Component_ErrorReport', 8],
     ['Screen_Image', 2],
     ['Component_Loader', 3],
-    ['Screen_SignIn', 16],
+    ['Screen_SignIn', 17],
     ['Screen_Pair', 12],
     ['Screen_Profile', 2],
     ['Screen_EditProfile', 30],
@@ -42,7 +42,7 @@ describe('the English catalogue', () => {
     ['Sectors', 57],
     ['Screen_Filter', 9],
     ['Screen_Settings', 54],
-    ['Screen_Members', 7],
+    ['Screen_Members', 8],
     ['Screen_Events', 7],
     ['Component_SnackBar', 1],
     ['Countries', 250],

@@ -60,6 +60,7 @@ const de = {
     signin: 'Bitte wählen Sie die Organisation, der Sie angehören.',
     continue: 'Anmelden',
     join: 'Wie kann ich unserer Familie beitreten?',
+    back: 'Zurück',
     placeholderEMail: PLATFORM_EMAIL_EXAMPLE,
     email: 'Bitte melden Sie sich mit Ihrer öffentlichen {name}.WORLD-E-Mail-Adresse an.',
     codeVerify: 'Das Passwort konnte nicht überprüft werden, noch {tries} Versuche.',
@@ -438,6 +439,7 @@ const de = {
     noresults: 'Keine Mitglieder gefunden.',
     search: 'Mitglieder suchen',
     contacts: 'Kontakte',
+    letterIndex: 'Buchstabenindex',
   },
   Screen_Events: {
     title: 'Veranstaltungen',

@@ -58,6 +58,7 @@ export const en = {
     signin: 'Please choose the organization that your are associated with.',
     continue: 'Login',
     join: 'How to join our Family?',
+    back: 'Back',
     placeholderEMail: PLATFORM_EMAIL_EXAMPLE,
     email: 'Please sign in with your {name}.WORLD public e-mail address.',
     codeVerify: 'Could not verify password, {tries} tries left.',
@@ -364,6 +365,7 @@ export const en = {
     noresults: 'No members found.',
     search: 'Search members',
     contacts: 'Contacts',
+    letterIndex: 'Letter index',
   },
   Screen_Events: {
     title: 'Events',

@@ -54,6 +54,7 @@ const fi = {
     signin: 'Valitse organisaatio, johon kuulut.',
     continue: 'Kirjaudu',
     join: 'Miten voin liittyä perheeseemme?',
+    back: 'Takaisin',
     placeholderEMail: PLATFORM_EMAIL_EXAMPLE,
     email: 'Kirjaudu sisään julkisella {name}.WORLD-sähköpostiosoitteellasi.',
     codeVerify: 'Salasanaa ei voitu vahvistaa, {tries} yritystä jäljellä.',
@@ -429,6 +430,7 @@ const fi = {
     noresults: 'Jäseniä ei löytynyt.',
     search: 'Hae jäseniä',
     contacts: 'Yhteystiedot',
+    letterIndex: 'Kirjainhakemisto',
   },
   Screen_Events: {
     title: 'Tapahtumat',

@@ -64,6 +64,7 @@ export default {
     signin: "Veuillez choisir l'organisation dont vous faites partie.",
     continue: 'Se connecter',
     join: 'Comment rejoindre notre famille ?',
+    back: 'Retour',
     placeholderEMail: PLATFORM_EMAIL_EXAMPLE,
     codeVerify: 'Impossible de vérifier le mot de passe, il reste {tries} tentatives.',
     placeholderCode: 'Code de vérification',
@@ -438,6 +439,7 @@ export default {
     noresults: 'Aucun membre trouvé.',
     search: 'Rechercher des membres',
     contacts: 'Contacts',
+    letterIndex: 'Index alphabétique',
   },
   Screen_Events: {
     title: 'Événements',

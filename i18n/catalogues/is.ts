@@ -54,6 +54,7 @@ const is = {
     signin: 'Vinsamlegast veldu samtökin sem þú tilheyrir.',
     continue: 'Innskráning',
     join: 'Hvernig gengur þú í fjölskylduna okkar?',
+    back: 'Til baka',
     placeholderEMail: PLATFORM_EMAIL_EXAMPLE,
     email: 'Vinsamlegast skráðu þig inn með opinbera {name}.WORLD-netfanginu þínu.',
     codeVerify: 'Ekki tókst að staðfesta lykilorðið, {tries} tilraunir eftir.',
@@ -430,6 +431,7 @@ const is = {
     noresults: 'Engir félagar fundust.',
     search: 'Leita að félögum',
     contacts: 'Tengiliðir',
+    letterIndex: 'Stafrófsskrá',
   },
   Screen_Events: {
     title: 'Viðburðir',

@@ -67,6 +67,7 @@ export default {
     signin: "Scegli l'organizzazione a cui appartieni.",
     continue: 'Accedi',
     join: 'Come entrare a far parte della nostra famiglia?',
+    back: 'Indietro',
     placeholderEMail: PLATFORM_EMAIL_EXAMPLE,
     codeVerify: 'Impossibile verificare la password, tentativi rimasti: {tries}.',
     placeholderCode: 'Codice',
@@ -438,6 +439,7 @@ export default {
     noresults: 'Nessun socio trovato.',
     search: 'Cerca soci',
     contacts: 'Contatti',
+    letterIndex: 'Indice alfabetico',
   },
   Screen_Events: {
     title: 'Eventi',

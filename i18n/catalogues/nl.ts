@@ -55,6 +55,7 @@ export default {
     signin: 'Kies de organisatie waarbij je bent aangesloten.',
     continue: 'Inloggen',
     join: 'Hoe word je lid van onze familie?',
+    back: 'Terug',
     placeholderEMail: PLATFORM_EMAIL_EXAMPLE,
     email: 'Log in met je openbare {name}.WORLD-e-mailadres.',
     codeVerify: 'Wachtwoord kon niet worden geverifieerd, nog {tries} pogingen over.',
@@ -433,6 +434,7 @@ export default {
     noresults: 'Geen leden gevonden.',
     search: 'Leden zoeken',
     contacts: 'Contacten',
+    letterIndex: 'Letterindex',
   },
   Screen_Events: {
     title: 'Evenementen',

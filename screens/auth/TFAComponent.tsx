@@ -4,6 +4,7 @@ import { Image, KeyboardAvoidingView, ScrollView, TouchableOpacity, View } from 
 import { useDispatch } from 'react-redux';
 
 import { Images, ScreenWrapper, tfaValidationSchema } from '../../components';
+import { I18N } from '../../i18n';
 import { setTFARequired } from '../../store/actions/auth';
 import { styles } from './styles';
 import { LastField, SubmitButton } from './SubmitControls';
@@ -18,9 +19,6 @@ export interface TFAComponentProps {
 }
 
 const INITIAL_VALUES: TFAValues = { tfa_code: '' };
-
-/** Label of the back control for screen readers; the control itself is a picture. */
-const BACK_LABEL = 'Back';
 
 /**
  * The second-factor form, drawn by the sign-in screen in place of its own form while the server
@@ -45,7 +43,8 @@ function TFAComponentView({ submit }: TFAComponentProps) {
           />
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={BACK_LABEL}
+            // The control is a picture: a screen reader says its name.
+            accessibilityLabel={I18N.Screen_SignIn.back}
             testID="tfa-back"
             onPress={goBack}
             style={styles.backControl}

@@ -13,6 +13,7 @@ import {
   useItemIdKeyExtractor,
   type IconName,
 } from '../../components';
+import { entriesWith } from '../../config/entries';
 import { I18N } from '../../i18n';
 import NodeLogo from '../directory/NodeLogo';
 import { useDirectoryRenderers } from '../directory/useDirectoryRenderers';
@@ -87,7 +88,7 @@ function ClubPage({ club, areaName, associationName, familyName }: ClubPageProps
     keyExtractor,
   });
   const details = club.details;
-  const memberCount = Array.isArray(club.members) ? club.members.length : 0;
+  const memberCount = entriesWith(club.members, 'id').length;
   const placeStyle = [styles.place, { color: colors.darkGrey }];
 
   return (

@@ -12,6 +12,7 @@ import {
   useCustomTheme,
   useItemIdKeyExtractor,
 } from '../../components';
+import { entriesWith, textOf } from '../../config/entries';
 import { I18N } from '../../i18n';
 import {
   selectDirectoryAreas,
@@ -111,11 +112,11 @@ const AreaCard = memo(function AreaCard({ area, associationName, isFirst }: Area
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.board}
         >
-          {(area.board ?? []).map((holder, index) => (
+          {entriesWith(area.board, 'id').map((holder, index) => (
             <MemberCardSmall
               key={keyExtractor(holder, index)}
-              name={`${holder.first_name} ${holder.last_name}`}
-              role={holder.function_name}
+              name={`${textOf(holder.first_name) ?? ''} ${textOf(holder.last_name) ?? ''}`}
+              role={textOf(holder.function_name)}
               image={holder.profile_pic_url}
               memberId={holder.id}
             />
@@ -128,7 +129,7 @@ const AreaCard = memo(function AreaCard({ area, associationName, isFirst }: Area
         isFirstCollapsibleInList={isFirst}
       >
         <View style={styles.grid}>
-          {(area.children ?? []).map((club, index) => (
+          {entriesWith(area.children, 'id', 'name').map((club, index) => (
             <ClubButton
               key={keyExtractor(club, index)}
               club={club}

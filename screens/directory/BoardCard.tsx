@@ -5,6 +5,7 @@ import { ScaledSheet } from 'react-native-size-matters';
 
 import type { OfficeHolder } from '../../api/types';
 import { ProfileImage, TextComponent, useCustomTheme } from '../../components';
+import { textOf } from '../../config/entries';
 
 export type BoardCardProps = {
   firstName?: string;
@@ -72,9 +73,9 @@ function BoardRowBase({ holder }: { holder: OfficeHolder }) {
   );
   return (
     <BoardCard
-      firstName={holder.first_name}
-      lastName={holder.last_name}
-      functionName={holder.function_name}
+      firstName={textOf(holder.first_name)}
+      lastName={textOf(holder.last_name)}
+      functionName={textOf(holder.function_name)}
       image={holder.profile_pic_url}
       onPress={openProfile}
     />

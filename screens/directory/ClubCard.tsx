@@ -1,9 +1,9 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import { TouchableOpacity, View } from 'react-native';
-import { ScaledSheet } from 'react-native-size-matters';
+import { View } from 'react-native';
+import { ScaledSheet, verticalScale } from 'react-native-size-matters';
 
 import type { DirectoryNode } from '../../api/types';
-import { TextComponent, useCustomTheme } from '../../components';
+import { reachFor, TextComponent, TouchTarget, useCustomTheme } from '../../components';
 import { I18N } from '../../i18n';
 import NodeHeading from './NodeHeading';
 import { useOpenClub } from './useOpenClub';
@@ -36,6 +36,15 @@ const styles = ScaledSheet.create({
   },
 });
 
+/**
+ * The link is one line of text, as wide as its words, near the card's top edge (which cuts off
+ * what lies above): it reaches up to the edge and the rest down.
+ */
+const SHOW_CLUB_REACH = reachFor(
+  { height: verticalScale(16) },
+  { top: styles.showClub.top as number },
+);
+
 /** A club of the clubs tab: number, name, family, flag and place, a link to its page, sections. */
 function ClubCard({ item, associationName, familyName, children }: ClubCardProps) {
   const { colors } = useCustomTheme();
@@ -49,9 +58,14 @@ function ClubCard({ item, associationName, familyName, children }: ClubCardProps
     <View
       style={[styles.card, { backgroundColor: colors.background, borderColor: colors.midGrey }]}
     >
-      <TouchableOpacity accessibilityRole="link" onPress={showClub} style={styles.showClub}>
+      <TouchTarget
+        accessibilityRole="link"
+        onPress={showClub}
+        style={styles.showClub}
+        reach={SHOW_CLUB_REACH}
+      >
         <TextComponent variant="link">{I18N.Screen_Structure.details}</TextComponent>
-      </TouchableOpacity>
+      </TouchTarget>
       <View style={[styles.lined, { borderBottomColor: colors.midGrey }]}>
         <NodeHeading
           node={item}

@@ -4,6 +4,7 @@ import { ScaledSheet } from 'react-native-size-matters';
 
 import type { OfficeHolder } from '../../api/types';
 import { Collapsible, useCustomTheme, type ItemWithId } from '../../components';
+import { entriesWith } from '../../config/entries';
 import { BoardRow } from './BoardCard';
 
 /** The looks of a section's title. */
@@ -73,7 +74,8 @@ export function useDirectoryRenderers({
       entries: readonly OfficeHolder[] | null | undefined,
       isFirstCollapsibleInList = false,
     ) => {
-      if (!Array.isArray(entries) || entries.length === 0) return null;
+      const people = entriesWith(entries, 'id');
+      if (people.length === 0) return null;
       return (
         <Collapsible
           title={title}
@@ -87,7 +89,7 @@ export function useDirectoryRenderers({
             <ActivityIndicator size="small" style={styles.spinner} />
           ) : (
             <View>
-              {entries.map((item, index) => (
+              {people.map((item, index) => (
                 <Fragment key={keyExtractor(item, index)}>{renderBoardCard({ item })}</Fragment>
               ))}
             </View>

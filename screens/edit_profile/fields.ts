@@ -80,16 +80,12 @@ export const EDIT_PROFILE_FIELDS: readonly EditProfileField[] = ROWS.map(
 
 /**
  * The label of a field name of the server's messages: the catalogue's text under that name in
- * the form's group, or in its address group (the address fields' texts stand there), or the
- * name itself when neither holds a text for it (an unknown name).
+ * the form's group, or the name itself when the key holds no text (an unknown name, or a group
+ * such as `address`).
  */
 export function summaryLabel(form: FormTexts, fieldName: string): string {
-  return textUnder(form, fieldName) ?? textUnder(form.address, fieldName) ?? fieldName;
-}
-
-function textUnder(group: object, key: string): string | undefined {
-  const value: unknown = Object.prototype.hasOwnProperty.call(group, key)
-    ? (group as Record<string, unknown>)[key]
+  const value: unknown = Object.prototype.hasOwnProperty.call(form, fieldName)
+    ? (form as Record<string, unknown>)[fieldName]
     : undefined;
-  return typeof value === 'string' && value !== '' ? value : undefined;
+  return typeof value === 'string' && value !== '' ? value : fieldName;
 }

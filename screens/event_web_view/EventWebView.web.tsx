@@ -1,7 +1,8 @@
-import { createElement, memo, useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useCustomTheme } from '../../components';
+import { WebFrame } from '../../components/WebFrame';
 import { I18N } from '../../i18n';
 import type { EventWebViewProps } from './EventWebView';
 import { styles } from './styles';
@@ -9,8 +10,8 @@ import { styles } from './styles';
 const FRAME_STYLE = { flex: 1, width: '100%', border: 'none' } as const;
 
 /**
- * The browser build's event page: the page in a frame, with a spinner above it until it has
- * loaded. A browser sends its own user agent, so the frame cannot add the app's name to it.
+ * The browser build's event page: the page in a sandboxed frame, with a spinner above it until it
+ * has loaded. A browser sends its own user agent, so the frame cannot add the app's name to it.
  */
 function EventWebView({ url }: EventWebViewProps) {
   const { colors } = useCustomTheme();
@@ -21,12 +22,12 @@ function EventWebView({ url }: EventWebViewProps) {
       {loadedUrl !== url ? (
         <ActivityIndicator style={styles.loader} color={colors.primary} size="large" />
       ) : null}
-      {createElement('iframe', {
-        src: url,
-        title: I18N.Screen_Events.details.title,
-        onLoad: loaded,
-        style: FRAME_STYLE,
-      })}
+      <WebFrame
+        src={url}
+        title={I18N.Screen_Events.details.title}
+        onLoad={loaded}
+        style={FRAME_STYLE}
+      />
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback, type ReactElement, type Ref } from 'react';
+import { memo, useCallback, useMemo, type ReactElement, type Ref } from 'react';
 
 import type { EventEntry } from '../../api/types';
 import { toWebLink, useItemIdKeyExtractor } from '../../components';
+import { entriesWith } from '../../config/entries';
 import EventCard from './EventCard';
 import { styles } from './styles';
 
@@ -58,6 +59,7 @@ function EventList({
   footer,
 }: EventListProps) {
   const keyExtractor = useItemIdKeyExtractor();
+  const shown = useMemo(() => entriesWith(events, 'id', 'name'), [events]);
   const renderItem: ListRenderItem<EventEntry> = useCallback(
     ({ item }) => <EventRow event={item} onOpen={onOpen} />,
     [onOpen],
@@ -67,7 +69,7 @@ function EventList({
       ref={listRef}
       testID="events-list"
       style={styles.list}
-      data={events}
+      data={shown}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       contentContainerStyle={styles.listContent}

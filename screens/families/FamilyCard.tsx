@@ -11,6 +11,7 @@ import {
   useCustomTheme,
   useItemIdKeyExtractor,
 } from '../../components';
+import { entriesWith } from '../../config/entries';
 import { I18N } from '../../i18n';
 import { getAssociation } from '../../store/actions/directory';
 import CardWithCollapsible from '../directory/CardWithCollapsible';
@@ -116,7 +117,7 @@ function FamilyCard({ family, isFirst }: FamilyCardProps) {
         isFirstCollapsibleInList={isFirst}
       >
         <View style={styles.grid}>
-          {(family.children ?? []).map((association, index) => (
+          {entriesWith(family.children, 'id', 'name').map((association, index) => (
             <AssociationCell
               key={keyExtractor(association, index)}
               association={association}

@@ -8,7 +8,7 @@ import {
   membersSelectors,
   selectContactListSearchQuery,
   selectLoadFailure,
-  selectMyClub,
+  selectMyClubId,
   selectPreparedMembersSearchDataMemoized,
 } from '../../store/selectors';
 import { MemberEntryCard } from './MemberEntryCard';
@@ -28,13 +28,15 @@ export default function ClubMembersTab() {
   const query = useSelector(selectContactListSearchQuery);
   // The members worker's one flag: it also turns while a search or a profile loads.
   const isLoading = useSelector(membersSelectors.selectIsLoading);
+  // The list's own load, also during its quiet second, before any request.
+  const isDue = useSelector(membersSelectors.selectIsContactListDue);
   const failure = useSelector(selectFailure);
-  const clubId = useSelector(selectMyClub)?.id;
+  const clubId = useSelector(selectMyClubId);
   const queryText = query?.query ?? '';
 
   const load = useCallback(() => {
     // Without the club's id the search would cover every member of the platform.
-    if (clubId === undefined || clubId === null) return;
+    if (clubId === undefined) return;
     dispatch(membersSearchActions.setContactListQuery({ query: queryText, level_id: clubId }));
   }, [dispatch, clubId, queryText]);
 
@@ -53,6 +55,7 @@ export default function ClubMembersTab() {
       entries={entries}
       renderEntry={renderEntry}
       loading={isLoading}
+      waiting={isDue}
       failure={failure}
       onRefresh={refresh}
     />

@@ -1,8 +1,8 @@
-import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, TouchableOpacity } from 'react-native';
+import { memo, useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Platform } from 'react-native';
 import { scale, ScaledSheet, verticalScale } from 'react-native-size-matters';
 
-import { Icon, useCustomTheme } from '../../components';
+import { Icon, reachFor, TouchTarget, useCustomTheme, type Reach } from '../../components';
 import { I18N } from '../../i18n';
 
 export interface FavouriteStarProps {
@@ -10,6 +10,8 @@ export interface FavouriteStarProps {
   /** The change of this favourite is in flight: the star turns. */
   isLoading: boolean;
   onPress?: () => void;
+  /** How far its touch area may reach past it on each side (where the card ends, say); a constant. */
+  room?: Partial<Reach>;
 }
 
 const TURN_MS = 1000;
@@ -21,8 +23,18 @@ const styles = ScaledSheet.create({
   },
 });
 
+/** What the star button draws: the glyph with its padding. */
+export const FAVOURITE_STAR_SIZE = {
+  width: scale(16) + (styles.button.paddingLeft as number),
+  height: verticalScale(16) + 2 * (styles.button.paddingVertical as number),
+};
+
+/** The browser reads the star's state from its ARIA form only: a pressed or unpressed button. */
+const pressed = (isFavorite: boolean) =>
+  Platform.OS === 'web' ? ({ 'aria-pressed': isFavorite } as object) : {};
+
 /** The favourite star of a member card: filled or outlined, turning while its change runs. */
-function FavouriteStarBase({ isFavorite, isLoading, onPress }: FavouriteStarProps) {
+function FavouriteStarBase({ isFavorite, isLoading, onPress, room }: FavouriteStarProps) {
   const { colors } = useCustomTheme();
   const [turn] = useState(() => new Animated.Value(0));
   const [rotate] = useState(() =>
@@ -48,17 +60,19 @@ function FavouriteStarBase({ isFavorite, isLoading, onPress }: FavouriteStarProp
   }, [isLoading, turn]);
 
   const label = isFavorite ? I18N.Screen_Member.Actions.remfav : I18N.Screen_Member.Actions.favadd;
+  const reach = useMemo(() => reachFor(FAVOURITE_STAR_SIZE, room), [room]);
 
   return (
-    <TouchableOpacity
+    <TouchTarget
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy: isLoading }}
+      accessibilityState={{ checked: isFavorite, busy: isLoading }}
       // The web build reads the ARIA form only.
       aria-busy={isLoading}
-      hitSlop={8}
+      {...pressed(isFavorite)}
+      reach={reach}
       onPress={onPress}
-      style={styles.button}
+      boxStyle={styles.button}
     >
       <Animated.View style={{ transform: [{ rotate }] }}>
         <Icon
@@ -68,7 +82,7 @@ function FavouriteStarBase({ isFavorite, isLoading, onPress }: FavouriteStarProp
           fill={colors.success}
         />
       </Animated.View>
-    </TouchableOpacity>
+    </TouchTarget>
   );
 }
 

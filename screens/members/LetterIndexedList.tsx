@@ -1,15 +1,10 @@
 import { memo, useCallback, useMemo, useRef, type ReactElement } from 'react';
-import {
-  RefreshControl,
-  SectionList,
-  TouchableOpacity,
-  View,
-  type SectionListData,
-} from 'react-native';
+import { RefreshControl, SectionList, View, type SectionListData } from 'react-native';
 import { moderateScale, ScaledSheet } from 'react-native-size-matters';
 
 import type { IndexedListItem } from '../../api/types';
 import { TextComponent, useCustomTheme } from '../../components';
+import { LetterIndex } from './LetterIndex';
 import { buildSections, sectionRowLayouts, type LetterSection } from './sections';
 
 /** Fixed geometry: rows are placed without being measured, so any section can be jumped to. */
@@ -43,23 +38,6 @@ const styles = ScaledSheet.create({
     paddingBottom: '4@ms',
     marginRight: '28@ms',
   },
-  index: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: '20@ms',
-    alignItems: 'center',
-  },
-  indexCell: {
-    width: '18@ms',
-    alignItems: 'center',
-  },
-  indexTitle: {
-    fontFamily: 'Gilroy_SemiBold',
-    fontSize: '12@ms',
-    lineHeight: '18@ms',
-    textAlign: 'center',
-  },
 });
 
 const keyOf = (item: IndexedListItem) => item.key;
@@ -78,6 +56,7 @@ function LetterIndexedListBase({
   const list = useRef<SectionList<IndexedListItem, LetterSection>>(null);
 
   const sections = useMemo(() => buildSections(entries), [entries]);
+  const titles = useMemo(() => sections.map((section) => section.title), [sections]);
   const layouts = useMemo(
     () => sectionRowLayouts(sections, ENTRY_HEIGHT, HEADER_HEIGHT),
     [sections],
@@ -132,21 +111,7 @@ function LetterIndexedListBase({
           />
         }
       />
-      <View style={styles.index} testID="LetterIndex">
-        {sections.map((section, sectionIndex) => (
-          <TouchableOpacity
-            key={section.title}
-            accessibilityRole="button"
-            accessibilityLabel={section.title}
-            style={styles.indexCell}
-            onPress={() => jumpTo(sectionIndex)}
-          >
-            <TextComponent style={[styles.indexTitle, { color: colors.darkGrey }]}>
-              {section.title}
-            </TextComponent>
-          </TouchableOpacity>
-        ))}
-      </View>
+      <LetterIndex titles={titles} onJump={jumpTo} />
     </View>
   );
 }

@@ -13,6 +13,8 @@ export interface MembersListFrameProps {
   renderEntry: (item: IndexedListItem) => ReactElement;
   /** Whether the list's load runs: a spinner in place of an empty list, else the pull indicator. */
   loading: boolean;
+  /** Whether a load of the list is due (not yet asked, or running): a spinner for an empty list. */
+  waiting?: boolean;
   /** The line of a failed load, or undefined. */
   failure?: string;
   /** A pull, and the retry of a failed load. */
@@ -44,6 +46,7 @@ export function MembersListFrame({
   entries,
   renderEntry,
   loading,
+  waiting = false,
   failure,
   onRefresh,
 }: MembersListFrameProps) {
@@ -52,10 +55,15 @@ export function MembersListFrame({
   let content: ReactNode;
   if (!hasEntries && failure) {
     content = <LoadFailed message={failure} onRetry={onRefresh} />;
-  } else if (!hasEntries && loading) {
+  } else if (!hasEntries && (loading || waiting)) {
     content = (
       <View style={styles.centre}>
-        <ActivityIndicator color={colors.primary} size="large" />
+        <ActivityIndicator
+          color={colors.primary}
+          size="large"
+          accessible
+          accessibilityRole="progressbar"
+        />
       </View>
     );
   } else {

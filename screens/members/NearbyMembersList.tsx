@@ -5,9 +5,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { NearbyEntry } from '../../api/types';
 import { useCustomTheme } from '../../components';
+import { entriesThat } from '../../config/entries';
 import { favouritesActions, geolocationActions } from '../../store/actions';
 import { sessionDataSelectors } from '../../store/selectors';
 import { MemberEntryCard } from './MemberEntryCard';
+import { hasNearbyMember } from './nearbyMap';
 import NearbyMessage from './NearbyMessage';
 import type { NearbyViewProps } from './nearbyViewProps';
 
@@ -43,7 +45,7 @@ function NearbyMembersListBase({ nearbyMembers, errorMsg }: NearbyViewProps) {
   const isLoading = useSelector(sessionDataSelectors.selectIsLoading);
   // An entry the server sent without its member cannot be shown.
   const entries = useMemo(
-    () => nearbyMembers.filter((entry) => entry?.member != null),
+    () => entriesThat<NearbyEntry>(nearbyMembers, hasNearbyMember),
     [nearbyMembers],
   );
 

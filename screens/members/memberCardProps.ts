@@ -50,7 +50,7 @@ export function memberCardProps(entry: MemberListEntry): MemberCardFields {
     name: memberName(entry),
     image: entry.profile_pic_url || undefined,
     levelName: textOr(level?.name),
-    levelPath: level?.path || undefined,
+    levelPath: textOr(level?.path) || undefined,
     countryCode: countryCodeOf(level?.subdomain),
     family,
   };

@@ -14,6 +14,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import type { MemberListEntry, NearbyEntry } from '../../api/types';
 import { isMemberId, LightTheme } from '../../components';
+import { isDrawable, isRecord } from '../../config/entries';
 import { settings } from '../../config/settings';
 import { memberName } from './memberCardProps';
 
@@ -63,6 +64,11 @@ export function memberTitle(member: MemberListEntry): string {
   return path ? `${name}\n${path}` : name;
 }
 
+/** Whether a nearby entry names a member a card or a marker can stand for. */
+export function hasNearbyMember(entry: unknown): entry is NearbyEntry {
+  return isRecord(entry) && isRecord(entry.member) && isDrawable(entry.member.id);
+}
+
 /**
  * The entries as points of the members' source (longitude first). An entry without a member or
  * without a usable position is left out instead of breaking the map.
@@ -70,9 +76,10 @@ export function memberTitle(member: MemberListEntry): string {
 export function toFeatureCollection(entries: readonly NearbyEntry[]): MemberFeatureCollection {
   const features: MemberFeature[] = [];
   for (const entry of entries) {
-    const latitude = entry?.coords?.latitude;
-    const longitude = entry?.coords?.longitude;
-    if (!entry?.member || !isLatitude(latitude) || !isLongitude(longitude)) continue;
+    if (!hasNearbyMember(entry)) continue;
+    const latitude = entry.coords?.latitude;
+    const longitude = entry.coords?.longitude;
+    if (!isLatitude(latitude) || !isLongitude(longitude)) continue;
     features.push({
       type: 'Feature',
       geometry: { type: 'Point', coordinates: [longitude, latitude] },

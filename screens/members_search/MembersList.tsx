@@ -1,9 +1,10 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 import { moderateScale, ScaledSheet, verticalScale } from 'react-native-size-matters';
 
 import type { MemberListEntry } from '../../api/types';
 import { useCustomTheme, useItemIdKeyExtractor } from '../../components';
+import { entriesWith } from '../../config/entries';
 import { MemberEntryCard } from '../members/MemberEntryCard';
 
 export interface MembersListProps {
@@ -59,12 +60,13 @@ const getItemLayout = (_data: ArrayLike<MemberListEntry> | null | undefined, ind
 function MembersListComponent({ members, onRefresh, onEndReached, isLoading }: MembersListProps) {
   const { colors } = useCustomTheme();
   const keyExtractor = useItemIdKeyExtractor();
+  const shown = useMemo(() => entriesWith(members, 'id'), [members]);
 
   return (
     <FlatList
       testID="members-list"
       style={styles.list}
-      data={members}
+      data={shown}
       renderItem={renderMember}
       keyExtractor={keyExtractor}
       getItemLayout={getItemLayout}

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 
-import { Radio } from '../../components';
+import { Radio, type RadioGroupRowProps } from '../../components';
 
-export interface ChoiceRowProps<T> {
+export interface ChoiceRowProps<T> extends RadioGroupRowProps {
   label: string;
   isSelected: boolean;
   value: T;
@@ -10,9 +10,24 @@ export interface ChoiceRowProps<T> {
   onChoose: (value: T) => void;
 }
 
-function ChoiceRowBase<T>({ label, isSelected, value, onChoose }: ChoiceRowProps<T>) {
+function ChoiceRowBase<T>({
+  label,
+  isSelected,
+  value,
+  onChoose,
+  isTabStop,
+  reach,
+}: ChoiceRowProps<T>) {
   const press = useCallback(() => onChoose(value), [onChoose, value]);
-  return <Radio label={label} isSelected={isSelected} onPress={press} />;
+  return (
+    <Radio
+      label={label}
+      isSelected={isSelected}
+      onPress={press}
+      isTabStop={isTabStop}
+      reach={reach}
+    />
+  );
 }
 
 /** One radio row of a filter section. */

@@ -23,10 +23,12 @@ function FavouriteStarBase({ memberId, isFavorite }: FavouriteStarProps) {
   return (
     <HeaderIcon
       type={isFavorite ? 'star_filled' : 'star_outline'}
+      side="right"
       iconColor={colors.success}
       accessibilityLabel={
         isFavorite ? I18N.Screen_Member.Actions.remfav : I18N.Screen_Member.Actions.favadd
       }
+      accessibilityState={{ checked: isFavorite }}
       onPress={toggle}
     />
   );

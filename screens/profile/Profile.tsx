@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import type { PersonalInformation } from '../../api/types';
 import { LoadFailed, ScreenWrapper, TextComponent } from '../../components';
+import { isRecord, textOf } from '../../config/entries';
 import { I18N } from '../../i18n';
 import {
   selectProfileAddressInformation,
@@ -32,8 +33,10 @@ export interface ProfileProps {
 }
 
 /** The name a letter circle takes its letter from: the first name, not a title before it. */
-const initialsName = (personal: PersonalInformation | undefined) =>
-  personal?.first_name ? `${personal.first_name} ${personal.last_name ?? ''}` : undefined;
+function initialsName(personal: PersonalInformation | undefined): string | undefined {
+  const first = textOf(personal?.first_name);
+  return first ? `${first} ${textOf(personal?.last_name) ?? ''}` : undefined;
+}
 
 /** Nothing happens on the own profile. */
 const nothing = () => undefined;
@@ -113,8 +116,8 @@ function ProfileBase({ memberId, isMyProfile = false }: ProfileProps) {
     <ScreenWrapper edges={['left', 'right']}>
       <ScrollView contentContainerStyle={styles.content}>
         <ProfileHeader
-          name={profile.name}
-          initialsOf={initialsName(personal) ?? profile.name}
+          name={textOf(profile.name) ?? ''}
+          initialsOf={initialsName(personal) ?? textOf(profile.name)}
           picture={picture}
           path={profile.level?.path}
         />
@@ -128,7 +131,7 @@ function ProfileBase({ memberId, isMyProfile = false }: ProfileProps) {
           />
         ) : null}
         <ProfileDetails isMyProfile={isMyProfile} onCall={actions.call} onEmail={actions.email} />
-        {social ? <SocialRow links={social} /> : null}
+        {isRecord(social) ? <SocialRow links={social} /> : null}
         {canContact ? (
           <View>
             <TouchableOpacity

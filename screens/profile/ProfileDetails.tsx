@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { GroupComponent, PhoneNumber } from '../../api/types';
 import { MemberDetailGeneric, TextComponent } from '../../components';
+import { entriesWith, isRecord, textOf } from '../../config/entries';
 import { I18N, formatDate } from '../../i18n';
 import {
   selectMyProfileAddressInformation,
@@ -22,10 +23,12 @@ import { MembershipRow } from './MembershipRow';
 import { currentMemberships, levelTarget } from './memberships';
 import { profileStyles } from './styles';
 
-const phoneLabel = (type: string) =>
-  Object.prototype.hasOwnProperty.call(I18N.PhoneNames, type)
+const phoneLabel = (type: unknown) => {
+  if (typeof type !== 'string') return undefined;
+  return Object.prototype.hasOwnProperty.call(I18N.PhoneNames, type)
     ? I18N.PhoneNames[type as keyof typeof I18N.PhoneNames]
     : type;
+};
 
 interface PhoneRowProps {
   phone: PhoneNumber;
@@ -51,7 +54,14 @@ export interface ProfileDetailsProps {
   onEmail: (address: string) => void;
 }
 
-const asList = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+/** The text blocks of a list of records, one per record that gives a non-empty text. */
+function blocksOf<T>(list: unknown, format: (entry: T) => string | undefined): string[] {
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter(isRecord)
+    .map((entry) => format(entry as T))
+    .filter((text): text is string => typeof text === 'string' && text !== '');
+}
 
 /** The profile's facts, one row each, from the birthday to the home address. */
 function ProfileDetailsBase({ isMyProfile, onCall, onEmail }: ProfileDetailsProps) {
@@ -66,7 +76,14 @@ function ProfileDetailsBase({ isMyProfile, onCall, onEmail }: ProfileDetailsProp
   const { Fields } = I18N.Screen_Member;
 
   const memberships = useMemo(() => currentMemberships(groups), [groups]);
-  const functions = useMemo(() => extractMemberFunctionsSorted(groups), [groups]);
+  const functions = useMemo(
+    () => entriesWith(extractMemberFunctionsSorted(groups), 'name'),
+    [groups],
+  );
+  const phones = useMemo(
+    () => entriesWith<PhoneNumber>(address?.phone_numbers, 'value'),
+    [address],
+  );
 
   const openLevel = useCallback(
     (component: GroupComponent) => {
@@ -77,13 +94,13 @@ function ProfileDetailsBase({ isMyProfile, onCall, onEmail }: ProfileDetailsProp
     [dispatch, router],
   );
 
-  const publicEmail = address?.email_public;
+  const publicEmail = textOf(address?.email_public);
   const emailPublic = useCallback(() => {
     if (publicEmail) onEmail(publicEmail);
   }, [onEmail, publicEmail]);
 
-  const works = asList<Parameters<typeof formatWorkValues>[0]>(work);
-  const educations = asList<Parameters<typeof formatEducation>[0]>(education);
+  const works = blocksOf(work, formatWorkValues);
+  const educations = blocksOf(education, formatEducation);
 
   return (
     <>
@@ -95,11 +112,11 @@ function ProfileDetailsBase({ isMyProfile, onCall, onEmail }: ProfileDetailsProp
       <MemberDetailGeneric
         icon="location"
         title={I18N.Screen_EditProfile.form.birth_place}
-        content={personal?.birth_place}
+        content={textOf(personal?.birth_place)}
       />
-      {asList<PhoneNumber>(address?.phone_numbers).map((phone, index) => (
+      {phones.map((phone, index) => (
         <PhoneRow
-          key={`${phone?.id}-${index}`}
+          key={`${phone.id}-${index}`}
           phone={phone}
           onCall={isMyProfile ? undefined : onCall}
         />
@@ -114,7 +131,7 @@ function ProfileDetailsBase({ isMyProfile, onCall, onEmail }: ProfileDetailsProp
         <MemberDetailGeneric
           icon="email"
           title={I18N.EMailNames.home}
-          content={myAddress?.email_private}
+          content={textOf(myAddress?.email_private)}
         />
       ) : null}
       {memberships.map((membership, index) => (
@@ -127,23 +144,23 @@ function ProfileDetailsBase({ isMyProfile, onCall, onEmail }: ProfileDetailsProp
       {functions.length > 0 ? <FunctionsRow functions={functions} /> : null}
       {works.length > 0 ? (
         <MemberDetailGeneric title={Fields.companies}>
-          {works.map((entry, index) => (
+          {works.map((text, index) => (
             <TextComponent key={index} variant="p_medium" style={profileStyles.block}>
-              {formatWorkValues(entry)}
+              {text}
             </TextComponent>
           ))}
         </MemberDetailGeneric>
       ) : null}
       {educations.length > 0 ? (
         <MemberDetailGeneric title={Fields.educations}>
-          {educations.map((entry, index) => (
+          {educations.map((text, index) => (
             <TextComponent key={index} variant="p_medium" style={profileStyles.block}>
-              {formatEducation(entry)}
+              {text}
             </TextComponent>
           ))}
         </MemberDetailGeneric>
       ) : null}
-      {address?.home_address ? (
+      {isRecord(address?.home_address) ? (
         <MemberDetailGeneric title={Fields.home} content={formatAddress(address.home_address)} />
       ) : null}
     </>

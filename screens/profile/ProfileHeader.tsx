@@ -9,8 +9,8 @@ export interface ProfileHeaderProps {
   /** The name the letter circle shows the first letter of, when there is no picture. */
   initialsOf?: string;
   picture?: string | null;
-  /** The member's place in the directory: level names joined by ">". */
-  path?: string;
+  /** The member's place in the directory as stored: level names joined by ">". */
+  path?: unknown;
 }
 
 /** The picture (or a letter circle), the name and the member's place in the directory. */
@@ -22,9 +22,9 @@ function ProfileHeaderBase({ name, initialsOf, picture, path }: ProfileHeaderPro
       <TextComponent variant="h2" style={styles.name}>
         {name}
       </TextComponent>
-      {path ? (
+      {typeof path === 'string' && path !== '' ? (
         <TextComponent variant="p_small" style={[styles.path, { color: colors.darkGrey }]}>
-          {path.split('>').join(' › ')}
+          {path}
         </TextComponent>
       ) : null}
     </View>

@@ -1,7 +1,8 @@
 /*
  * The profile page's contact actions. Every link is built from the member's data by the kit's
- * safe builders (numbers reduced to what a dialler takes, e-mail addresses checked, the
- * messaging link's value encoded), and a link that cannot be opened shows a toast.
+ * safe builders (numbers reduced to what a dialler takes, also in the messaging link; e-mail
+ * addresses checked; the messaging link's value encoded), and a link that cannot be opened
+ * shows a toast.
  */
 import { Linking } from 'react-native';
 
@@ -12,6 +13,7 @@ import {
   showLinkFailure,
   smsLink,
   telLink,
+  toDialledNumber,
 } from '../../components';
 import { settings } from '../../config/settings';
 
@@ -46,7 +48,13 @@ export async function sendSms(number: string): Promise<void> {
 /** Writes to a number through the messaging service, or by SMS when its link cannot be opened. */
 export async function sendMessage(number: string): Promise<void> {
   if (!number) return;
-  const link = messagingLink(settings.messagingSendUrl, number);
+  const dialled = toDialledNumber(number);
+  // No digit to write to: the member is told so, as the call button does.
+  if (dialled === null) {
+    showLinkFailure(number);
+    return;
+  }
+  const link = messagingLink(settings.messagingSendUrl, dialled);
   if (await canOpen(link)) await openLink(link, number);
   else await sendSms(number);
 }

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { GroupComponent, GroupMembership } from '../../api/types';
+import { entriesWith } from '../../config/entries';
 import { I18N, formatDate } from '../../i18n';
 import { directoryActions } from '../../store/actions';
 import { currentGroups, type GroupWithFunction } from './currentGroups';
@@ -24,12 +25,11 @@ export function joinedTitle(membership: Pick<GroupMembership, 'start_date'>): st
   return start ? `${I18N.Screen_Member.Fields.joined}: ${start}` : undefined;
 }
 
-/** The components of a membership that get a button: those with a directory node id. */
+/** The components of a membership that get a button: those with a directory node id and a name. */
 export function levelButtons(membership: Pick<GroupMembership, 'components'>): GroupComponent[] {
-  const components = Array.isArray(membership.components) ? membership.components : [];
-  return components.filter(
+  return entriesWith(membership.components, 'name').filter(
     (component) =>
-      typeof component?.level_id === 'number' &&
+      typeof component.level_id === 'number' &&
       Number.isSafeInteger(component.level_id) &&
       component.level_id > 0,
   );

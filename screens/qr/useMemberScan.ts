@@ -3,10 +3,7 @@ import { useCallback, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { memberIdOfLink } from '../../components';
-import { Categories, Logger } from '../../config/logger';
 import { sessionDataSelectors } from '../../store/selectors';
-
-const logger = new Logger(Categories.Screens.Scan);
 
 /** What became of a scanned text. */
 export type ScanOutcome = 'opened' | 'ignored' | 'invalid';
@@ -32,8 +29,8 @@ export function useMemberScan(): (text: string) => ScanOutcome {
       if (isLoading || opened.current) return 'ignored';
       const id = memberIdOfLink(text);
       if (id === null) {
-        // `log` writes nothing in the shipped app: a scanned text stays out of the logs.
-        logger.log('Invalid QR code data:', text);
+        // What was read goes to the console; the scanner goes on reading.
+        console.error('Invalid QR code data:', text);
         return 'invalid';
       }
       opened.current = true;

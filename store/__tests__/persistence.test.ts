@@ -3,7 +3,12 @@
  * the file system and the protected storage replaced by in-memory fakes at the device boundary.
  */
 import { configureStore, type AppStore } from '..';
-import { seedStoredState, signedInState, STATE_FILE } from '../../test/fixtures/storedState';
+import {
+  MEMBERS_BUSY,
+  seedStoredState,
+  signedInState,
+  STATE_FILE,
+} from '../../test/fixtures/storedState';
 import { directoryNode, memberEntry } from '../../test/fixtures/records';
 import { memoryFileSystem } from '../../test/mocks/expo-file-system';
 import { secureStore } from '../../test/mocks/expo-secure-store';
@@ -131,7 +136,7 @@ describe('the persisted state', () => {
     seedStoredState(
       signedInState(TOKENS, {
         slices: {
-          membersReducer: { ...initial.membersReducer, isLoading: true, isLoadingFilters: true },
+          membersReducer: { ...initial.membersReducer, ...MEMBERS_BUSY },
           profileReducer: { ...initial.profileReducer, isLoadingProfileUpdate: true },
           favouritesReducer: {
             ...initial.favouritesReducer,
@@ -146,7 +151,12 @@ describe('the persisted state', () => {
 
     const state = (await launch()).store.getState();
 
-    expect(state.membersReducer).toMatchObject({ isLoading: false, isLoadingFilters: false });
+    expect(state.membersReducer).toMatchObject({
+      isLoading: false,
+      isLoadingFilters: false,
+      isContactListQueued: false,
+      isLoadingContactList: false,
+    });
     expect(state.profileReducer.isLoadingProfileUpdate).toBe(false);
     expect(state.favouritesReducer).toMatchObject({ isLoading: [], isLoadingList: false });
   });

@@ -22,6 +22,8 @@ export const setClubs = createAction<DirectoryNode[]>('directory/setClubs');
 /** A club node id. */
 export const getClub = createAction<number>('directory/getClub');
 export const setClub = createAction<DirectoryNode | null>('directory/setClub');
+/** The id of the club whose page load runs, or null when none runs (not one of the group's). */
+export const setLoadingClubId = createAction<number | null>('directory/setLoadingClubId');
 /** The same message as the `setLoading` of the directory search group. */
 export const setLoading = createAction<boolean>('directory/setLoading');
 /** A node id of any level. */

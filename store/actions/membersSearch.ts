@@ -42,6 +42,11 @@ export const setSearchNextPageUrl = createAction<string | null>('members/setSear
 export const setSearchNextPageQuery = createAction<MembersQuery | null>(
   'members/setSearchNextPageQuery',
 );
+/**
+ * Raised while the club list's own load runs (the shared `setLoading` also turns for the search
+ * and a profile). Only the members worker dispatches it, so it stays outside the group's list.
+ */
+export const setLoadingContactList = createAction<boolean>('members/setLoadingContactList');
 export const getMemberProfile = createAction<MemberProfileRequest>('members/getMemberProfile');
 export const setMemberProfile = createAction<MemberProfileRecord>('members/setMemberProfile');
 export const setNearbyResults = createAction<NearbyEntry[]>('members/setNearbyResults');

@@ -10,6 +10,7 @@ import {
   setClub,
   setClubs,
   setFamilies,
+  setLoadingClubId,
   setFamily,
   setIsAreasLoading,
   setIsAssociationLoading,
@@ -51,6 +52,8 @@ export interface DirectoryState {
   clubs: DirectoryNode[];
   /** The club that the club page shows; null while it loads. */
   club: DirectoryNode | null;
+  /** The club whose load for its page runs (`getClub`), or null. */
+  loadingClubId: number | null;
   /** A load of the directory worker or a directory search page is running. */
   isLoading: boolean;
   isAreasLoading: boolean;
@@ -83,6 +86,7 @@ export const initialState: DirectoryState = {
   myClubs: [],
   clubs: [],
   club: null,
+  loadingClubId: null,
   isLoading: false,
   isAreasLoading: false,
   isAssociationLoading: false,
@@ -145,6 +149,9 @@ export const directoryReducer = createReducer(initialState, (builder) => {
     })
     .addCase(setClub, (state, action) => {
       state.club = action.payload;
+    })
+    .addCase(setLoadingClubId, (state, action) => {
+      state.loadingClubId = action.payload;
     })
     .addCase(setIsAssociationLoading, (state, action) => {
       state.isAssociationLoading = action.payload;

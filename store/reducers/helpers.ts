@@ -1,9 +1,7 @@
 /** Small pure helpers shared by the slices. */
+import { isRecord } from '../../config/entries';
 
-/** True for a plain record (not null, not a list). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** The stored slice under `key` of a restored root record, when it is a record. */
 export function storedSlice<T>(stored: unknown, key: string): Partial<T> | undefined {
@@ -14,15 +12,15 @@ export function storedSlice<T>(stored: unknown, key: string): Partial<T> | undef
 
 /**
  * The old list followed by the entries of `page` whose `id` is not in the old list, in the page's
- * order. Ids compare exactly; two equal ids inside one page both stay. Returns the old list itself
- * when nothing is added.
+ * order. Ids compare exactly; two equal ids inside one page both stay; a page entry that is no
+ * record (a damaged answer) is left out. Returns the old list itself when nothing is added.
  */
 export function appendNewById<T extends { id: unknown }>(
   list: readonly T[],
   page: readonly T[],
 ): T[] {
-  const known = new Set(list.map((entry) => entry.id));
-  const added = page.filter((entry) => !known.has(entry.id));
+  const known = new Set(list.filter(isRecord).map((entry) => entry.id));
+  const added = page.filter((entry) => isRecord(entry) && !known.has(entry.id));
   return added.length === 0 ? (list as T[]) : [...list, ...added];
 }
 

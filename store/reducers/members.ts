@@ -10,11 +10,13 @@ import type {
 import { appStateRehydrate, resetAppState } from '../actions';
 import {
   appendSearchResults,
+  getContactListResults,
   setContactListQuery,
   setContactListResults,
   setFamilies,
   setFunctions,
   setLoading,
+  setLoadingContactList,
   setLoadingFilters,
   setMemberProfile,
   setNearbyResults,
@@ -49,6 +51,10 @@ export interface MembersState {
   isLoading: boolean;
   /** The filter's families or functions are loading. */
   isLoadingFilters: boolean;
+  /** A club contact list query waits for its quiet second: the list's load is due. */
+  isContactListQueued: boolean;
+  /** The club contact list's own load runs. */
+  isLoadingContactList: boolean;
   /** The query of the club contact list. */
   contactListQuery: MembersQuery;
   /** The own club's members. */
@@ -73,6 +79,8 @@ export interface MembersState {
 export const initialState: MembersState = {
   isLoading: false,
   isLoadingFilters: false,
+  isContactListQueued: false,
+  isLoadingContactList: false,
   contactListQuery: { query: '' },
   contactList: [],
   search: [],
@@ -82,14 +90,23 @@ export const initialState: MembersState = {
   searchFilter: { dictionary: { families: [], functions: [] } },
 };
 
+/** The busy flags, lowered: no load runs or waits when the slice comes back from storage. */
+const settled = {
+  isLoading: false,
+  isLoadingFilters: false,
+  isContactListQueued: false,
+  isLoadingContactList: false,
+} as const;
+
 /**
  * The slice with its busy flags lowered, as it must come back from storage: a load that was
  * running when the app stopped is not running any more. Returns the slice itself when no flag
  * is raised.
  */
 export function settleRestoredMembers(state: MembersState): MembersState {
-  if (!state.isLoading && !state.isLoadingFilters) return state;
-  return { ...state, isLoading: false, isLoadingFilters: false };
+  const flags = Object.keys(settled) as (keyof typeof settled)[];
+  if (!flags.some((flag) => state[flag])) return state;
+  return { ...state, ...settled };
 }
 
 export const membersReducer = createReducer(initialState, (builder) => {
@@ -100,8 +117,15 @@ export const membersReducer = createReducer(initialState, (builder) => {
     .addCase(setLoadingFilters, (state, action) => {
       state.isLoadingFilters = action.payload;
     })
+    .addCase(setLoadingContactList, (state, action) => {
+      state.isLoadingContactList = action.payload;
+    })
     .addCase(setContactListQuery, (state, action) => {
       Object.assign(state.contactListQuery, action.payload);
+      state.isContactListQueued = true;
+    })
+    .addCase(getContactListResults, (state) => {
+      state.isContactListQueued = false;
     })
     .addCase(setContactListResults, (state, action) => {
       state.contactList = action.payload;
@@ -149,8 +173,6 @@ export const membersReducer = createReducer(initialState, (builder) => {
     .addCase(appStateRehydrate, (state, action) => {
       const stored = storedSlice<MembersState>(action.payload, 'membersReducer');
       if (!stored) return;
-      Object.assign(state, stored);
-      state.isLoading = false;
-      state.isLoadingFilters = false;
+      Object.assign(state, stored, settled);
     });
 });

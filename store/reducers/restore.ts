@@ -5,10 +5,12 @@
  * taken only when it is a record; its known fields are laid over the slice's initial values,
  * and a field of the wrong kind (or one this build does not know) is dropped, so no reducer
  * ever writes into a text or a list where it expects a record. Busy flags and in-flight lists
- * come back lowered and empty. A signed-in state that does not name the member (no member id)
+ * come back lowered and empty. A stored club without a positive whole id is dropped: the own
+ * club is then the one of the levels that the start loads. A signed-in state that does not name the member (no member id)
  * cannot go on: it comes back signed out with nothing of a member in it, and the tokens of the
  * protected storage are deleted at the first write.
  */
+import { isPositiveId } from '../../config/ids';
 import type { StoredRootRecord } from '../actions';
 import { initialState as authInitial } from './auth';
 import { initialState as favouritesInitial } from './favourites';
@@ -21,8 +23,17 @@ import { initialState as settingsInitial } from './settingsData';
 /** The kinds a stored value may have. */
 type Kind = 'text' | 'number' | 'boolean' | 'null' | 'record' | 'list' | 'records';
 
-/** What a field may hold: one or more kinds, or a record of known fields of its own. */
-type Rule = Kind | readonly Kind[] | { fields: Shape; initial: object };
+/**
+ * What a field may hold: one or more kinds, or a record of known fields of its own (dropped as a
+ * whole when `sound` refuses what is left of it).
+ */
+type Rule = Kind | readonly Kind[] | NestedRule;
+
+interface NestedRule {
+  fields: Shape;
+  initial: object;
+  sound?: (restored: Record<string, unknown>) => boolean;
+}
 
 type Shape = Readonly<Record<string, Rule>>;
 
@@ -47,8 +58,10 @@ function hasKind(value: unknown, kind: Kind): boolean {
 /** The value a field keeps, or undefined when it is dropped. */
 function restoreField(value: unknown, rule: Rule): unknown {
   if (typeof rule === 'object' && !Array.isArray(rule)) {
-    const nested = rule as { fields: Shape; initial: object };
-    return isRecord(value) ? restoreRecord(value, nested.fields, nested.initial) : undefined;
+    const nested = rule as NestedRule;
+    if (!isRecord(value)) return undefined;
+    const restored = restoreRecord(value, nested.fields, nested.initial);
+    return nested.sound && !nested.sound(restored) ? undefined : restored;
   }
   const kinds = (typeof rule === 'string' ? [rule] : rule) as readonly Kind[];
   const kind = kinds.find((candidate) => hasKind(value, candidate));
@@ -72,7 +85,11 @@ function restoreRecord(
   return restored;
 }
 
-const nested = (fields: Shape, initial: object = {}): Rule => ({ fields, initial });
+const nested = (fields: Shape, initial: object = {}, sound?: NestedRule['sound']): Rule => ({
+  fields,
+  initial,
+  ...(sound ? { sound } : {}),
+});
 
 const QUERY: Shape = {
   query: 'text',
@@ -106,6 +123,8 @@ export const STORED_SHAPES = {
         sync_level: 'number',
       },
       authInitial.club,
+      // A club without a usable id would make every club-members load ask for level 0.
+      (club) => isPositiveId(club.id),
     ),
     isReviewer: 'boolean',
     // TFARequired is never restored: a launch starts at the first step of the sign-in.
@@ -181,9 +200,7 @@ export function restoreSlice<T extends object>(
 /** True when the restored auth slice names a member: a positive whole number as `me.id`. */
 function namesMember(auth: Record<string, unknown>): boolean {
   const me = auth.me;
-  if (!isRecord(me)) return false;
-  const id = me.id;
-  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0;
+  return isRecord(me) && isPositiveId(me.id);
 }
 
 /**

@@ -10,7 +10,16 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, debounce, getContext, put, select, takeLatest } from 'redux-saga/effects';
+import {
+  all,
+  call,
+  cancelled,
+  debounce,
+  getContext,
+  put,
+  select,
+  takeLatest,
+} from 'redux-saga/effects';
 
 import { describeFailure, type Api } from '../../api';
 import type {
@@ -36,6 +45,7 @@ import {
   setIsAssociationLoading,
   setIsClubsLoading,
   setLoading,
+  setLoadingClubId,
   setMyAreas,
   setMyAssociation,
   setMyClubs,
@@ -226,9 +236,10 @@ export function* fetchMyAssociation(action: PayloadAction<number>): SagaIterator
 const BROWSED_KEYS = [browsed.family, browsed.association, browsed.areas, browsed.clubs];
 
 /**
- * A browsed association with its family, areas and clubs. The previous one is cleared first;
- * each of the three part flags comes down when its part is there, and at the end in every case
- * (a missing node, a failure, a newer association cancelling this one).
+ * A browsed association with its family, areas and clubs. The previous one is cleared first, its
+ * family too (the new association may belong to another); each of the three part flags comes
+ * down when its part is there, and at the end in every case (a missing node, a failure, a newer
+ * association cancelling this one).
  */
 export function* fetchAssociation(action: PayloadAction<number>): SagaIterator {
   const api: Api = yield getContext('api');
@@ -240,7 +251,12 @@ export function* fetchAssociation(action: PayloadAction<number>): SagaIterator {
     raised.clubs = true;
     yield put(setIsAreasLoading(true));
     raised.areas = true;
-    yield all([put(setAssociation(null)), put(setClubs([])), put(setAreas([]))]);
+    yield all([
+      put(setFamily(null)),
+      put(setAssociation(null)),
+      put(setClubs([])),
+      put(setAreas([])),
+    ]);
     yield* clearFailures(BROWSED_KEYS);
 
     const node: DirectoryNode | undefined = yield call(
@@ -292,18 +308,25 @@ export function* fetchAssociation(action: PayloadAction<number>): SagaIterator {
   }
 }
 
-/** One club, for the club page: cleared first, so the page waits for the right one. */
+/**
+ * One club, for the club page: cleared first, so the page waits for the right one. The club's
+ * own loading mark and failure (by its id) tell its page what to show, whatever other directory
+ * loads do with the shared busy flag.
+ */
 export function* fetchClub(action: PayloadAction<number>): SagaIterator {
+  const id = action.payload;
+  const failureKey = directoryLoadKeys.club(id);
+  yield put(setLoadingClubId(id));
   yield put(setClub(null));
   yield put(setLoading(true));
   try {
-    yield* clearFailures([directoryLoadKeys.club]);
-    const node: DirectoryNode | undefined = yield call(fetchDirectoryDetail, action.payload, [
-      directoryLoadKeys.club,
-    ]);
+    yield* clearFailures([failureKey]);
+    const node: DirectoryNode | undefined = yield call(fetchDirectoryDetail, id, [failureKey]);
     if (node) yield put(setClub(node));
   } finally {
     yield put(setLoading(false));
+    // A cancelled load was replaced by a newer club's, which holds the mark now.
+    if (!(yield cancelled())) yield put(setLoadingClubId(null));
   }
 }
 

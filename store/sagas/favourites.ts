@@ -2,10 +2,12 @@
  * The member's favourites: the list, and adding or removing one member.
  *
  * A member id stays in the slice's in-flight list (`isLoading`) from the tap until the list has
- * been reloaded after the change, or until a step has failed. Reloads are latest only: a newer
- * reload cancels an older one, whose answer is dropped, so an answer that was sent before a
- * later change can never bring back a removed favourite. The ids whose change waited for the
- * cancelled reload are handed on to the newer one, and leave the in-flight list when it ends.
+ * been reloaded after the change, or until a step has failed. A reload after a change cancels
+ * an older one, whose answer is dropped, so an answer that was sent before a later change can
+ * never bring back a removed favourite. The ids whose change waited for the cancelled reload are
+ * handed on to the newer one, and leave the in-flight list when it ends. A reload asked for
+ * without a change while another runs (the tab bar and the favourites tab both ask when they
+ * open) is not sent again.
  */
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, fork, getContext, put, take, takeEvery } from 'redux-saga/effects';
@@ -42,7 +44,10 @@ function* getFavourites(covered: readonly number[], waiting: Set<number>): SagaI
   // A cancelled reload leaves its ids waiting: the newer reload that cancelled it releases them.
 }
 
-/** Takes every reload; each cancels the one still running and takes over its waiting ids. */
+/**
+ * Takes every reload after a change; each cancels the one still running and takes over its
+ * waiting ids. A reload without a change while one runs sends nothing: the running one answers.
+ */
 function* watchFavouritesReload(): SagaIterator {
   const waiting = new Set<number>();
   let reload: Task | undefined;
@@ -51,8 +56,11 @@ function* watchFavouritesReload(): SagaIterator {
       favouritesActions.getFavourites.type,
     );
     const memberId = action.payload?.memberId;
+    const running = reload?.isRunning() ?? false;
+    // The running reload may have been answered before the change: only then is a new one sent.
+    if (typeof memberId !== 'number' && running) continue;
     if (typeof memberId === 'number') waiting.add(memberId);
-    if (reload?.isRunning()) yield cancel(reload);
+    if (running) yield cancel(reload!);
     reload = yield fork(getFavourites, [...waiting], waiting);
   }
 }

@@ -31,6 +31,7 @@ import {
   setFamilies,
   setFunctions,
   setLoading,
+  setLoadingContactList,
   setLoadingFilters,
   setMemberProfile,
   setSearchNextPageQuery,
@@ -42,6 +43,7 @@ import {
   type MembersSearchRequest,
 } from '../actions/membersSearch';
 import { clearLoadFailure, setLoadFailure } from '../actions/sessionData';
+import { appendNewById } from '../reducers/helpers';
 import {
   CLUB_MEMBERS_LOAD,
   MEMBER_PROFILE_LOAD,
@@ -52,7 +54,7 @@ import {
 import { selectSearchNextPageQuery, selectSearchNextPageUrl } from '../selectors/members';
 import { fetchMultipleDirectoryDetails, idsOf } from './directory';
 import { handleFailure, isForeignAddress, isNotFound } from './failure';
-import { QUIET_MS, takePaged } from './modes';
+import { QUIET_MS, takeLatestDistinct, takePaged } from './modes';
 
 /** The line of a load that failed without a failure of its own to tell. */
 const tryAgain = () => `${I18N.Component_Whoops.title} ${I18N.Component_Whoops.try}`;
@@ -113,8 +115,8 @@ export function* handleGetSearchResults(action: PayloadAction<MembersSearchReque
     yield put(setSearchNextPageUrl(answer?.data?.next ?? null));
     yield put(setLoading(false));
   } catch (failure) {
-    // A 404 only empties the list; a page that was never asked for is no failed load.
-    const shown = !isNotFound(failure) && !isForeignAddress(failure);
+    // A 404 also empties the list; a page that was never asked for is no failed load.
+    const shown = !isForeignAddress(failure);
     yield* handleFailure(failure, {
       lower: setLoading(false),
       ...(shown ? { loadFailure: MEMBERS_SEARCH_LOAD } : {}),
@@ -136,24 +138,35 @@ export function* handleContactListQuery(action: PayloadAction<MembersQueryPatch>
   yield put(getContactListResults(action.payload));
 }
 
-/** The own club's members: every page of the search, joined in page order. */
+/** The own club's members: every page of the search, joined in page order, each member once. */
 export function* handleGetContactListResults(
   action: PayloadAction<MembersQueryPatch>,
 ): SagaIterator {
   const api: Api = yield getContext('api');
   try {
     yield put(setLoading(true));
+    yield put(setLoadingContactList(true));
     yield put(clearLoadFailure(CLUB_MEMBERS_LOAD));
     const pages: AxiosResponse<PagedAnswer<MemberListEntry>>[] = yield call(
       api.membersSearch.getAllPages,
       (action.payload ?? {}) as MembersSearchQuery,
     );
-    yield put(setContactListResults(pages.flatMap((page) => resultsOf(page))));
+    // Pages can overlap when the list changes on the server between two of them.
+    const listed = pages.reduce<MemberListEntry[]>(
+      (list, page) => appendNewById(list, resultsOf(page)),
+      [],
+    );
+    yield put(setContactListResults(listed));
     yield put(setLoading(false));
+    yield put(setLoadingContactList(false));
   } catch (failure) {
-    yield* handleFailure(failure, { lower: setLoading(false), loadFailure: CLUB_MEMBERS_LOAD });
+    yield* handleFailure(failure, {
+      lower: [setLoading(false), setLoadingContactList(false)],
+      loadFailure: CLUB_MEMBERS_LOAD,
+    });
   } finally {
     yield put(setLoading(false));
+    yield put(setLoadingContactList(false));
   }
 }
 
@@ -235,7 +248,12 @@ export function* membersSearchReconnectSaga(): SagaIterator {
   );
   yield debounce(QUIET_MS, setContactListQuery.type, handleContactListQuery);
   yield takeLatest(getContactListResults.type, handleGetContactListResults);
-  yield takeLatest(getMemberProfileAction.type, getMemberProfile);
+  // A page that gains focus again while its member is still on the way asks nothing more.
+  yield takeLatestDistinct(
+    getMemberProfileAction.type,
+    (action: PayloadAction<MemberProfileRequest>) => String(action.payload?.id),
+    getMemberProfile,
+  );
   yield takeLatest(getFamilies.type, fetchSearchDirectoryFamilies);
   yield takeLatest(getFunctions.type, fetchSearchDirectoryFunctions);
 }

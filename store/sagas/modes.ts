@@ -1,7 +1,8 @@
 /*
  * How watchers take their actions. Besides redux-saga's own `takeEvery` (every action runs),
  * `takeLatest` (a new action cancels the running task) and `debounce(QUIET_MS, …)` (one run with
- * the last action once the actions stop for a second), paged lists use `takePaged`.
+ * the last action once the actions stop for a second), paged lists use `takePaged`, and loads
+ * that are asked for again while they run use `takeLatestDistinct`.
  */
 import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator, Task } from 'redux-saga';
@@ -64,4 +65,36 @@ export function takePaged<A extends Action>(
   worker: (action: A) => SagaIterator,
 ) {
   return fork(pagedListWatcher<A>, actions, worker);
+}
+
+function* latestDistinctWatcher<A extends Action>(
+  pattern: string,
+  keyOf: (action: A) => unknown,
+  worker: (action: A) => SagaIterator,
+): SagaIterator {
+  let task: Task | undefined;
+  let running: unknown;
+  while (true) {
+    const action: A = yield take(pattern);
+    const key = keyOf(action);
+    if (task?.isRunning()) {
+      // The running load answers this action too: its request is not sent twice.
+      if (key === running) continue;
+      yield cancel(task);
+    }
+    running = key;
+    task = yield fork(worker, action);
+  }
+}
+
+/**
+ * `takeLatest`, except that an action asking for what the running task already loads (the same
+ * `keyOf`) is dropped instead of cancelling the task and sending the same request again.
+ */
+export function takeLatestDistinct<A extends Action>(
+  pattern: string,
+  keyOf: (action: A) => unknown,
+  worker: (action: A) => SagaIterator,
+) {
+  return fork(latestDistinctWatcher<A>, pattern, keyOf, worker);
 }

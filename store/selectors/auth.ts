@@ -1,4 +1,6 @@
+import { isPositiveId } from '../../config/ids';
 import type { RootState } from '../reducers';
+import { selectHierarchyClubId } from './hierarchy';
 
 export const selectAuth = (state: RootState) => state.authReducer;
 /** A family number, 0 included, or null while signed out. */
@@ -11,3 +13,13 @@ export const selectTFARequired = (state: RootState) => selectAuth(state).TFARequ
 export const selectMe = (state: RootState) => selectAuth(state).me;
 /** The member's club. */
 export const selectMyClub = (state: RootState) => selectAuth(state).club;
+/**
+ * The node id of the member's club: the sign-in's club, else the club of the member's levels
+ * (after a damaged stored club was dropped); undefined while neither names one.
+ */
+export const selectMyClubId = (state: RootState): number | undefined => {
+  const signedInClub: unknown = selectMyClub(state)?.id;
+  if (isPositiveId(signedInClub)) return signedInClub;
+  const levelsClub: unknown = selectHierarchyClubId(state);
+  return isPositiveId(levelsClub) ? levelsClub : undefined;
+};

@@ -74,6 +74,9 @@ export const selectDirectoryMyClubs = createLastResultSelector(
 
 export const selectDirectoryClubs = (state: RootState) => selectDirectory(state).clubs;
 export const selectDirectoryClub = (state: RootState) => selectDirectory(state).club;
+/** The id of the club whose page load runs, or null. */
+export const selectDirectoryLoadingClubId = (state: RootState) =>
+  selectDirectory(state).loadingClubId;
 /** The same flag as `selectIsLoading` of the directory. */
 export const selectDirectoryIsLoading = (state: RootState) => selectDirectory(state).isLoading;
 export const selectIsAreasLoading = (state: RootState) => selectDirectory(state).isAreasLoading;

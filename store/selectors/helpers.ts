@@ -1,6 +1,8 @@
 import { createSelectorCreator, lruMemoize } from '@reduxjs/toolkit';
 import { getLocales } from 'expo-localization';
 
+import { entriesWith, textOf } from '../../config/entries';
+
 import type {
   IndexedListItem,
   MemberListEntry,
@@ -28,12 +30,12 @@ export function categoryValues<C extends ProfileCategoryCode>(
   return found?.values as ProfileCategoryValues[C] | undefined;
 }
 
-/** Member entries as the letter-indexed lists show them. */
+/** Member entries as the letter-indexed lists show them; an entry without a member id is left out. */
 export function toIndexedListItems(
   entries: readonly MemberListEntry[] | undefined,
 ): IndexedListItem[] {
-  return (entries ?? []).map((entry) => ({
-    value: `${entry.first_name} ${entry.last_name}`,
+  return entriesWith(entries, 'id').map((entry) => ({
+    value: `${textOf(entry.first_name) ?? ''} ${textOf(entry.last_name) ?? ''}`,
     key: String(entry.id),
     data: entry,
   }));

@@ -8,6 +8,9 @@ export const selectMembersData = (state: RootState) => state.membersReducer;
 export const selectIsLoading = (state: RootState) => selectMembersData(state).isLoading;
 export const selectIsLoadingFilters = (state: RootState) =>
   selectMembersData(state).isLoadingFilters;
+/** The club contact list's load is due: its query waits for the quiet second, or it runs. */
+export const selectIsContactListDue = (state: RootState) =>
+  selectMembersData(state).isContactListQueued || selectMembersData(state).isLoadingContactList;
 /** The next page of the members search; null after the last page, absent before the first. */
 export const selectSearchNextPageUrl = (state: RootState) =>
   selectMembersData(state).searchNextPageUrl;

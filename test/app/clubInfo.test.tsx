@@ -2,7 +2,7 @@
  * The club page over the real route files, store and workers, against the fake server: what it
  * shows of a club, its links, and what the member sees while the club loads or when it cannot.
  */
-import type { Linking as LinkingType } from 'react-native';
+import { ActivityIndicator, type Linking as LinkingType } from 'react-native';
 
 import type { DirectoryNode } from '../../api/types';
 import { demoData } from '../../fake-server/data';
@@ -24,6 +24,8 @@ const NO_CHARTER = clubs.find(
   (club) => !infoOf(club.id).some((value) => value.name === 'Charter Date'),
 )!;
 const WITH_LOGO = clubs.find((club) => demo.details.get(club.id)!.logo_url)!;
+/** An association of another family. */
+const OTHER_ASSOCIATION = node(node(demo.directory.familyIds[1]!).children[0]!);
 
 const TRY_AGAIN = 'Whoops! Please try again.';
 const OFFLINE = 'You are offline. Please check your internet connection.';
@@ -36,6 +38,17 @@ async function openClubPage(id: number, associationName = 'Quorvel Germany') {
 }
 
 const stored = (app: LaunchedApp) => app.store.getState().directoryReducer.club!;
+const spinners = (app: LaunchedApp) => app.screen.UNSAFE_queryAllByType(ActivityIndicator);
+const clubGets = (id: number) =>
+  fakeServer.requests.filter((r) => r.method === 'GET' && r.path === `/directory/${id}/`);
+
+/** What a club card does: load the club, then push its page. */
+async function openFromCard(app: LaunchedApp, id: number) {
+  await app.act(() => {
+    app.store.dispatch({ type: 'directory/getClub', payload: id });
+    app.router.push({ pathname: '/club_info', params: { id: String(id) } });
+  });
+}
 
 describe('the club page', () => {
   it('shows a club opened from the clubs tab: its letter, name, area, association and family', async () => {
@@ -210,5 +223,64 @@ describe('while the club loads or when it cannot', () => {
     expect(await app.screen.findByText(TRY_AGAIN)).toBeTruthy();
     expect(app.screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
     expect(fakeServer.requests.filter((r) => r.path.includes('12abc'))).toEqual([]);
+  });
+
+  it.each<[string, { type: string; payload?: unknown }, string]>([
+    ['the families list loads', { type: 'directory/getFamilies/' }, '/directory/all-families/'],
+    [
+      'another association is browsed',
+      { type: 'directory/getAssociation', payload: OTHER_ASSOCIATION.id },
+      `/directory/association-clubs/${OTHER_ASSOCIATION.id}/`,
+    ],
+    [
+      'a directory search page comes',
+      { type: 'directory/getSearchResults', payload: { query: 'club', offset: 0 } },
+      '/directory/search/',
+    ],
+  ])('keeps spinning while its club loads when %s meanwhile', async (_what, other, otherPath) => {
+    const held = holdNextRequest('get', `/directory/${OWN_CLUB.id}/`);
+    const app = await openClubPage(OWN_CLUB.id);
+    await app.rtl.waitFor(() => expect(held.reached()).toBe(true));
+
+    await app.act(() => app.store.dispatch(other));
+    await app.rtl.waitFor(() =>
+      expect(fakeServer.requests.some((r) => r.path === otherPath)).toBe(true),
+    );
+    await app.rtl.waitFor(() =>
+      expect(app.store.getState().directoryReducer.isLoading).toBe(false),
+    );
+    expect(app.screen.queryByText(TRY_AGAIN)).toBeNull();
+    expect(spinners(app)).toHaveLength(1);
+
+    await app.act(() => held.release());
+    expect(await app.screen.findByText(OWN_CLUB.name)).toBeTruthy();
+    expect(spinners(app)).toHaveLength(0);
+  });
+
+  it('shows its club again when the member comes back from a second club page opened over it', async () => {
+    const app = await openClubPage(OWN_CLUB.id);
+    await app.screen.findByText(OWN_CLUB.name);
+    await openFromCard(app, NO_CHARTER.id);
+    expect(await app.screen.findByText(NO_CHARTER.name)).toBeTruthy();
+
+    await app.act(() => app.router.back());
+    expect(await app.screen.findByText(OWN_CLUB.name)).toBeTruthy();
+    expect(app.screen.queryByText(TRY_AGAIN)).toBeNull();
+    // The club came back from the directory cache, without asking the server again.
+    expect(clubGets(OWN_CLUB.id)).toHaveLength(1);
+  });
+
+  it("loads its club when opened by a link while another club's failure is still stored", async () => {
+    fakeServer.fault(`/directory/${NO_CHARTER.id}/`, { status: 500, times: 1 });
+    const app = await openClubPage(NO_CHARTER.id);
+    expect(await app.screen.findByText(TRY_AGAIN)).toBeTruthy();
+
+    await app.act(() => app.router.push(`/club_info?id=${OWN_CLUB.id}`));
+    expect(await app.screen.findByText(OWN_CLUB.name)).toBeTruthy();
+    expect(clubGets(OWN_CLUB.id)).toHaveLength(1);
+    // Its failure stays with the page of the club that failed.
+    await app.act(() => app.router.back());
+    expect(await app.screen.findByText(TRY_AGAIN)).toBeTruthy();
+    expect(log.codes()).toContain('[request-failed]');
   });
 });

@@ -20,6 +20,10 @@ const SLICES = [
 
 const initial = rootReducer(undefined, { type: '@@init' });
 const demo = demoData().accounts.find((account) => account.username === 'demo')!;
+const demoClub = demoData().members.get(demo.memberId)!.clubId;
+
+const gets = (path: string) =>
+  fakeServer.requests.filter((request) => request.method === 'GET' && request.path === path);
 
 /** A stored state file with `root` as its text, nothing in the protected storage. */
 const file = (root: unknown): StoredState => ({ file: JSON.stringify(root), secrets: {} });
@@ -190,4 +194,43 @@ describe('a signed-in state that does not name the member', () => {
     await expectWrittenBack(app, true);
     expect([...app.device.secrets.items.keys()]).not.toEqual([]);
   });
+});
+
+describe('a signed-in member whose stored club is damaged', () => {
+  const clubMembersSearches = () =>
+    fakeServer.requests.filter(
+      (request) =>
+        request.path === '/members/search/' &&
+        (request.body as { level_id?: unknown } | undefined)?.level_id !== undefined,
+    );
+
+  it.each<[string, unknown]>([
+    ['not a record', 'oops'],
+    ['a list', [demoClub]],
+    ['without an id', { name: 'Quorvel Club Hamburg', sync_family: 0 }],
+    ['with the id 0', { id: 0, name: 'Quorvel Club Hamburg' }],
+    ['with a negative id', { id: -4, name: 'Quorvel Club Hamburg' }],
+    ['with an id as a text', { id: String(demoClub), name: 'Quorvel Club Hamburg' }],
+    ['with a fraction as its id', { id: 2.5, name: 'Quorvel Club Hamburg' }],
+  ])(
+    '%s: the club is dropped, the member stays signed in and the club members come for the levels’ club',
+    async (_case, club) => {
+      const app = await launchApp({ username: null, stored: signedInAuth({ club }) });
+
+      await expectMembersTabLoads(app);
+      expect(app.store.getState().authReducer.club).toEqual(initial.authReducer.club);
+      await app.press(await app.screen.findByRole('tab', { name: 'Club Members' }));
+      await app.rtl.waitFor(() =>
+        expect(app.store.getState().membersReducer.contactList.length).toBeGreaterThan(0),
+      );
+
+      expect(gets('/my-levels/')).not.toHaveLength(0);
+      // Every page of the list, each for the club of the levels.
+      const asked = clubMembersSearches().map(({ body, status }) => ({ body, status }));
+      expect(new Set(asked.map((request) => JSON.stringify(request)))).toEqual(
+        new Set([JSON.stringify({ body: { query: '', level_id: demoClub }, status: 200 })]),
+      );
+      await expectWrittenBack(app, true);
+    },
+  );
 });

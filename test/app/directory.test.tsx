@@ -329,3 +329,63 @@ describe('a failed load', () => {
     expect(app.screen.queryByText(TRY_AGAIN)).toBeNull();
   });
 });
+
+describe('the browsed tabs', () => {
+  const log = watchErrorLog();
+  const THIRD_FAMILY = node(demo.directory.familyIds[2]!);
+  const THIRD_ASSOCIATION = node(THIRD_FAMILY.children[0]!);
+
+  it("after a failed browse of another family's association show the line on the International tab, not the family browsed before", async () => {
+    const app = await openDirectory();
+    await app.screen.findByText(OWN_ASSOCIATION.name);
+    await openFamiliesList(app);
+    await showOtherAssociations(app);
+    await app.press(app.screen.getByRole('button', { name: OTHER_ASSOCIATION.name }));
+    await showTab(app, 'International');
+    expect(await app.screen.findByText(OTHER_FAMILY.name)).toBeTruthy();
+    await app.act(() => app.router.back());
+
+    await app.press(app.screen.getAllByRole('button', { name: 'Associations' })[2]!);
+    fakeServer.fault(nodePath(THIRD_ASSOCIATION.id), { status: 500, times: 1 });
+    await app.press(app.screen.getByRole('button', { name: THIRD_ASSOCIATION.name }));
+    expect(await app.screen.findByText(TRY_AGAIN)).toBeTruthy();
+    await showTab(app, 'International');
+    expect(await app.screen.findByText(TRY_AGAIN)).toBeTruthy();
+    expect(app.screen.queryByText(OTHER_FAMILY.name)).toBeNull();
+    expect(log.codes()).toContain('[request-failed]');
+
+    await app.press(app.screen.getByRole('button', { name: 'Refresh' }));
+    expect(await app.screen.findByText(THIRD_FAMILY.name)).toBeTruthy();
+    expect(app.screen.queryByText(TRY_AGAIN)).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['with the levels stored', {}],
+    ['before the levels are stored', { hierarchyReducer: { hierarchy: {} } }],
+  ])("opened by their address %s, browse the member's own association", async (_case, slices) => {
+    const app = await launchApp({ url: '/families/families_tabs', slices });
+    await app.rtl.waitFor(() => expect(headerTitles(app).at(-1)).toBe(OWN_ASSOCIATION.name));
+    expect(app.screen.getAllByText(OWN_ASSOCIATION.name)).not.toHaveLength(0);
+    await showTab(app, 'International');
+    expect(await app.screen.findByText(OWN_FAMILY.name)).toBeTruthy();
+    expect(app.store.getState().directoryReducer.browseRequest).toEqual({
+      kind: 'association',
+      id: OWN_ASSOCIATION.id,
+    });
+  });
+
+  it('opened by their address while the levels cannot be loaded, show the line and a retry that loads them', async () => {
+    const app = await launchApp({
+      url: '/families/families_tabs',
+      slices: { hierarchyReducer: { hierarchy: {} } },
+      beforeRender: () => fakeServer.fault('/my-levels/', { status: 500, times: 1 }),
+    });
+    expect(await app.screen.findByText(TRY_AGAIN)).toBeTruthy();
+    expect(log.codes()).toContain('[request-failed]');
+
+    await app.press(app.screen.getByRole('button', { name: 'Refresh' }));
+    await app.rtl.waitFor(() => expect(headerTitles(app).at(-1)).toBe(OWN_ASSOCIATION.name));
+    expect(app.screen.queryByText(TRY_AGAIN)).toBeNull();
+    expect(gets('/my-levels/')).toHaveLength(2);
+  });
+});

@@ -164,10 +164,10 @@ describe('a save the server refuses', () => {
     // Under the fields: each field's messages, one line each.
     expect(app.screen.getByText('This name is taken.\nUse letters only.')).toBeTruthy();
     expect(app.screen.getAllByText('Unknown city.')).toHaveLength(2);
-    // The summary: one block per field name, labelled from the form's texts.
+    // The summary: one block per field name, labelled from the form's texts or by the name.
     const summary = app.screen.getByRole('alert');
     const { getByText } = app.rtl.within(summary);
-    for (const text of ['First Name', 'City', 'Street 1', 'This name is taken.', 'Too long.']) {
+    for (const text of ['First Name', 'city', 'street1', 'This name is taken.', 'Too long.']) {
       expect(getByText(text)).toBeTruthy();
     }
 

@@ -9,6 +9,7 @@ import type { EventEntry } from '../../api/types';
 import { eventsFor } from '../../fake-server/data';
 import { holdNextRequest } from '../hold';
 import { launchApp, type LaunchedApp } from '../launchApp';
+import { lazyImports } from '../lazyImports';
 import { ROW_HEIGHT, WINDOW } from '../mocks/flash-list-layout';
 import { fakeServer } from '../server';
 
@@ -194,6 +195,28 @@ describe('the events list', () => {
     await waitForListed(app, allEvents().slice(0, 20));
     await scrollToEnd(app);
     await waitForListed(app, allEvents().slice(0, 40));
+  });
+});
+
+describe("the list's code", () => {
+  const EVENT_LIST = 'screens/events/EventList';
+
+  it('is fetched while the member is on the members tab, once, before the events tab opens', async () => {
+    const app = await launchApp({ url: '/main/(members)' });
+    expect(await app.screen.findByText('Lena Hartmann')).toBeTruthy();
+    await settle(app);
+    expect(lazyImports()).toEqual([EVENT_LIST]);
+
+    await app.act(() => app.router.navigate(EVENTS));
+    expect(await app.screen.findByText(allEvents()[0]!.name)).toBeTruthy();
+    expect(lazyImports()).toEqual([EVENT_LIST]);
+  });
+
+  it('is not fetched before a member has signed in', async () => {
+    const app = await launchApp({ url: '/auth/login', username: null });
+    expect(await app.screen.findByText('Welcome back,')).toBeTruthy();
+    await settle(app);
+    expect(lazyImports()).not.toContain(EVENT_LIST);
   });
 });
 

@@ -79,8 +79,9 @@ describe('the member profile page', () => {
     const app = await openJana();
     const { screen } = app;
 
+    // The place as stored, as the member cards show it.
     expect(
-      screen.getByText('Quorvel › Quorvel Germany › District North › Quorvel Club Hamburg'),
+      screen.getByText('Quorvel>Quorvel Germany>District North>Quorvel Club Hamburg'),
     ).toBeTruthy();
     for (const label of ['Call', 'SMS', 'WhatsApp']) {
       expect(screen.getByRole('button', { name: label })).toBeTruthy();
@@ -221,9 +222,9 @@ describe('the member profile page', () => {
   );
   it('asks for nothing before the visitor has signed in, and leads to sign-in', async () => {
     const app = await launchApp({ url: `/member_profile?id=${JANA}`, username: null });
-    await app.press(await app.screen.findByRole('button', { name: 'Login' }));
 
     expect(await app.screen.findByText('Welcome back,')).toBeTruthy();
+    expect(app.screen).toHavePathname('/auth/login');
     expect(fakeServer.requests).toEqual([]);
   });
 });
@@ -245,7 +246,7 @@ describe('contact buttons', () => {
   it.each([
     ['Call', 'tel:+4940123%231'],
     ['SMS', 'sms:+4940123%231'],
-    ['WhatsApp', `${TEST_SETTINGS.messagingSendUrl}?phone=%2B49%20(40)%20123%3Fbody%3Dx%26y%231`],
+    ['WhatsApp', `${TEST_SETTINGS.messagingSendUrl}?phone=%2B4940123%231`],
   ])('%s opens a link in which the number cannot add anything', async (button, link) => {
     serveJanaWith((record) => {
       addressOf(record).phone_numbers[0]!.value = '+49 (40) 123?body=x&y#1';
@@ -257,6 +258,21 @@ describe('contact buttons', () => {
     await app.rtl.waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(link));
     expect(Linking.openURL).toHaveBeenCalledTimes(1);
   });
+
+  it.each(['Call', 'SMS', 'WhatsApp'])(
+    '%s with a number that holds no digit opens nothing and says so',
+    async (button) => {
+      serveJanaWith((record) => {
+        addressOf(record).phone_numbers[0]!.value = 'ring mig';
+      });
+      const app = await openJana();
+      const { Linking } = device();
+
+      await app.press(app.screen.getByRole('button', { name: button }));
+      expect(await app.screen.findByText('Whoops!')).toBeTruthy();
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    },
+  );
 
   it('a phone row calls its own number', async () => {
     const app = await openJana();
@@ -383,6 +399,164 @@ describe('the header star', () => {
     expect(await app.screen.findByLabelText('Add to favourites')).toBeTruthy();
     expect(fakeServer.requests.filter((r) => r.method === 'DELETE')).toHaveLength(1);
   });
+});
+
+describe('a profile with damaged list entries', () => {
+  /** Entries that are no records at all, as a damaged answer may hold them. */
+  const NO_RECORDS = [null, 'damaged', 7, true, []];
+  /** The values of one of Jana's categories, for changing in place. */
+  const values = (record: MemberProfileRecord, code: string) =>
+    record.profile_categories.find((c) => c.code === code)!.values as unknown as Record<
+      string,
+      unknown
+    > &
+      unknown[];
+  const currentOffice = (id: number, fn: object) => ({
+    id,
+    start_date: '2001-02-01',
+    combination: { function: fn },
+    components: [],
+  });
+  type Screen = LaunchedApp['screen'];
+  const JANA_NUMBERS = ['+49 935 6938772', '+49 177 5328452', '+49 346 9218526'];
+  const JANA_LEVELS = ['Quorvel Club Hamburg', 'District North', 'Quorvel Germany', 'Quorvel'];
+  const JANA_WORK = 'Aerovane Systems\nProject Lead\nKirchplatz 21\n44094 Hamburg\nGermany';
+  const JANA_EDUCATION =
+    'Diploma in Hospitality Management\nHotel Management School\nLeipzig\nGermany';
+
+  it.each<[string, (record: MemberProfileRecord) => void, (screen: Screen) => void]>([
+    [
+      'phone numbers',
+      (record) => {
+        const numbers = addressOf(record).phone_numbers as unknown[];
+        numbers.splice(1, 0, ...NO_RECORDS, { id: 90, type: 'work' }, { type: 'work', value: {} });
+      },
+      (screen) => {
+        for (const number of JANA_NUMBERS) expect(screen.getByText(number)).toBeTruthy();
+        expect(screen.queryByText('WORK')).toBeNull();
+      },
+    ],
+    [
+      'e-mail addresses',
+      (record) => {
+        addressOf(record).email_public = { address: 'jana@qvi.example.org' } as never;
+      },
+      (screen) => expect(screen.queryByText('KINMOOR.WORLD')).toBeNull(),
+    ],
+    [
+      'memberships',
+      (record) => {
+        const member = { id: 1, name: 'Member', display_order: 10 };
+        values(record, 'groups').unshift(
+          ...NO_RECORDS,
+          {},
+          {
+            ...currentOffice(91, member),
+            components: [
+              ...NO_RECORDS,
+              { level_id: 77, sync_level: 1 },
+              { level_id: 78, name: {} },
+            ],
+          },
+        );
+      },
+      (screen) => {
+        for (const level of JANA_LEVELS) expect(screen.getByRole('button', { name: level }));
+        expect(screen.getByText('DATE JOINED: 2001 (02)')).toBeTruthy();
+      },
+    ],
+    [
+      'functions',
+      (record) => {
+        values(record, 'groups').push(
+          currentOffice(92, { id: 2, name: {}, display_order: 1 }),
+          currentOffice(93, { id: 3, display_order: 2 }),
+          currentOffice(94, []),
+        );
+      },
+      (screen) => {
+        expect(screen.getByRole('button', { name: 'Past President' })).toBeTruthy();
+        expect(screen.getByRole('button', { name: 'Member' })).toBeTruthy();
+      },
+    ],
+    [
+      'companies',
+      (record) => {
+        values(record, 'work').unshift(...NO_RECORDS, {}, { name: {}, function: null });
+      },
+      (screen) => expect(screen.getByText(JANA_WORK)).toBeTruthy(),
+    ],
+    [
+      'companies, none of them drawable',
+      (record) => {
+        values(record, 'work').splice(0, 1, ...NO_RECORDS, {});
+      },
+      (screen) => expect(screen.queryByText('COMPANY')).toBeNull(),
+    ],
+    [
+      'educations',
+      (record) => {
+        values(record, 'education').push(...NO_RECORDS, { education_name: ['x'] });
+      },
+      (screen) => expect(screen.getByText(JANA_EDUCATION)).toBeTruthy(),
+    ],
+    [
+      'educations, none of them drawable',
+      (record) => {
+        values(record, 'education').splice(0, 1, ...NO_RECORDS, {});
+      },
+      (screen) => expect(screen.queryByText('EDUCATION')).toBeNull(),
+    ],
+    [
+      'links',
+      (record) => {
+        values(record, 'profile_pic').social_media = 'facebook.com/jana.wagner';
+      },
+      (screen) => expect(screen.queryByRole('link', { name: 'Facebook' })).toBeNull(),
+    ],
+    [
+      'links, one of them no text',
+      (record) => {
+        const social = values(record, 'profile_pic').social_media as Record<string, unknown>;
+        social.social_media_instagram = { url: 'instagram.com/jana' };
+      },
+      (screen) => {
+        expect(screen.getByRole('link', { name: 'Facebook' })).not.toBeDisabled();
+        expect(screen.getByRole('link', { name: 'Instagram' })).toBeDisabled();
+      },
+    ],
+    [
+      'address lines',
+      (record) => {
+        addressOf(record).home_address = {
+          street1: {},
+          street2: null,
+          postal_code: ['43151'],
+          city: 'Hamburg',
+          country: 7,
+        } as never;
+      },
+      (screen) => expect(screen.getByText('Hamburg')).toBeTruthy(),
+    ],
+    [
+      'address lines, no record',
+      (record) => {
+        addressOf(record).home_address = 'Bahnhofstraße 9' as never;
+      },
+      (screen) => expect(screen.queryByText('HOME ADDRESS')).toBeNull(),
+    ],
+  ])(
+    'leaves out the damaged entries of %s and draws the rest as before',
+    async (_, damage, check) => {
+      serveJanaWith(damage);
+      const app = await openJana();
+
+      check(app.screen);
+      // The rest of the page stands as before.
+      expect(app.screen.getByText('December 24, 1953')).toBeTruthy();
+      expect(app.screen.getByRole('link', { name: 'Add to phonebook' })).toBeTruthy();
+    },
+  );
 });
 
 describe('a profile that cannot be loaded', () => {

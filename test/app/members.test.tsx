@@ -5,6 +5,7 @@
 import { moderateScale } from 'react-native-size-matters';
 
 import { demoData } from '../../fake-server/data';
+import { expectRequestFailureLogged, watchErrorLog } from '../errorLog';
 import { memberEntry } from '../fixtures/records';
 import { holdNextRequest } from '../hold';
 import { fakeServer } from '../server';
@@ -41,8 +42,14 @@ async function openTab(app: LaunchedApp, title: string) {
 /** The card of the member called `name`, found by its accessible name. */
 const cardOf = (app: LaunchedApp, name: string) => app.screen.getByRole('button', { name });
 
-const starButton = (app: LaunchedApp, name: string) =>
-  app.rtl.within(cardOf(app, name)).getByLabelText(/favourites$/);
+/** The star beside the card of `name`: the nearest one around the card (it is not inside it). */
+function starButton(app: LaunchedApp, name: string) {
+  let around = cardOf(app, name).parent;
+  while (around && app.rtl.within(around).queryAllByLabelText(/favourites$/).length === 0) {
+    around = around.parent;
+  }
+  return app.rtl.within(around!).getByLabelText(/favourites$/);
+}
 
 /** The star of the card of `name`: what it offers and whether its change is in flight. */
 function starOf(app: LaunchedApp, name: string) {
@@ -67,6 +74,33 @@ describe('the members start screen', () => {
     expect(app.screen.getByRole('tab', { name: 'Favourites' })).toBeSelected();
     expect(await app.screen.findByText(firstListed(favourites))).toBeTruthy();
   });
+
+  it('asks for the favourites once when it opens, though the tab bar and its tab both ask', async () => {
+    const { favourites, firstListed } = demoPeople();
+    const app = await launchApp({ url: MEMBERS });
+    expect(await app.screen.findByText(firstListed(favourites))).toBeTruthy();
+    await app.rtl.waitFor(() =>
+      expect(app.store.getState().favouritesReducer.isLoadingList).toBe(false),
+    );
+
+    expect(requestsTo('GET', '/favorites/')).toHaveLength(1);
+    expect(requestsTo('GET', '/my-profile/')).toHaveLength(1);
+  });
+
+  it.each([
+    ['Members', ['main', '(members)']],
+    ['My Directory', ['main', '(directory)']],
+    ['Events', ['main', '(events)']],
+    ['Profile', ['main', '(profile)']],
+  ])(
+    'names the tab of the bar that shows only a picture "%s", as its stack is titled',
+    async (title, segments) => {
+      const app = await launchApp({ url: MEMBERS });
+      await app.screen.findByText(OWN_NAME);
+      await app.press(app.screen.getByLabelText(title));
+      expect(app.screen).toHaveSegments(segments);
+    },
+  );
 
   it('shows the first letter of the own first name, upper-cased, without a picture', async () => {
     fakeServer.fault('/my-profile/', {
@@ -161,6 +195,31 @@ describe('the club members', () => {
     expect(await app.screen.findByRole('button', { name: firstListed(clubIds) })).toBeTruthy();
   });
 
+  it('show a spinner from the moment the tab opens with an empty list until they are there', async () => {
+    const { clubIds, firstListed } = demoPeople();
+    const app = await launchApp({ url: MEMBERS });
+    await app.rtl.waitFor(() =>
+      expect(app.store.getState().favouritesReducer.isLoadingList).toBe(false),
+    );
+    const spinner = () =>
+      app.rtl.within(app.screen.getByTestId('Contacts')).queryByRole('progressbar');
+    const firstPage = holdNextRequest('post', '/members/search/');
+    jest.useFakeTimers();
+
+    await openTab(app, 'Club Members');
+    expect(spinner()).toBeTruthy();
+    await app.act(() => jest.advanceTimersByTimeAsync(999));
+    expect(spinner()).toBeTruthy();
+    await app.act(() => jest.advanceTimersByTimeAsync(1));
+    jest.useRealTimers();
+    await app.rtl.waitFor(() => expect(firstPage.reached()).toBe(true));
+    expect(spinner()).toBeTruthy();
+
+    await app.act(() => firstPage.release());
+    expect(await app.screen.findByRole('button', { name: firstListed(clubIds) })).toBeTruthy();
+    expect(spinner()).toBeNull();
+  });
+
   it('show a stored list at once, without asking, indexed A, C and "#", and jump by the index', async () => {
     const stored = [
       memberEntry(9001, 'Élise', 'Roy'),
@@ -179,23 +238,32 @@ describe('the club members', () => {
     jest.useRealTimers();
 
     expect(requestsTo('POST', '/members/search/')).toHaveLength(0);
-    const index = app.rtl.within(app.screen.getByTestId('LetterIndex'));
-    expect(index.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-      'A',
-      'C',
-      '#',
-    ]);
+    const index = app.screen.getByRole('adjustable', { name: 'Letter index' });
+    expect(
+      app.rtl
+        .within(index)
+        .getAllByText(/^.$/)
+        .map((t) => t.props.children),
+    ).toEqual(['A', 'C', '#']);
     expect(app.screen.getByRole('button', { name: 'anna Berg' })).toBeTruthy();
 
+    // A press jumps to the letter under the finger; a screen reader steps from letter to letter.
     const { ScrollView } = require('react-native');
     const list = app.screen.UNSAFE_getAllByType(ScrollView).at(-1)!.instance;
-    await app.press(index.getByRole('button', { name: 'C' }));
-    await app.press(index.getByRole('button', { name: '#' }));
+    const cell = moderateScale(18);
+    await app.act(() => app.rtl.fireEvent.press(index, { nativeEvent: { locationY: 1.5 * cell } }));
+    await app.act(() => app.rtl.fireEvent.press(index, { nativeEvent: { locationY: 2.1 * cell } }));
+    expect(index.props['aria-valuetext']).toBe('#');
+    await app.act(() =>
+      app.rtl.fireEvent(index, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } }),
+    );
     const [header, entry] = [moderateScale(28), moderateScale(104)];
     expect(list.scrollTo.mock.calls.map(([to]: [{ y: number }]) => to)).toEqual([
       expect.objectContaining({ y: header + entry, animated: false }),
       expect.objectContaining({ y: 2 * header + 3 * entry, animated: false }),
+      expect.objectContaining({ y: header + entry, animated: false }),
     ]);
+    expect(index.props['aria-valuetext']).toBe('C');
   });
 });
 
@@ -375,4 +443,38 @@ describe('the favourites tab', () => {
     );
     expect(app.store.getState().favouritesReducer.isLoading).toEqual([]);
   });
+});
+
+describe('the own profile or levels not loaded at the start', () => {
+  const log = watchErrorLog();
+
+  it.each<[string, string, string, object, string]>([
+    ['profile', '/my-profile/', 'a server failure', { status: 500 }, TRY_AGAIN],
+    ['profile', '/my-profile/', 'no network', { drop: true }, OFFLINE],
+    ['levels', '/my-levels/', 'a server failure', { status: 500 }, TRY_AGAIN],
+    ['levels', '/my-levels/', 'a 429', { status: 429, retryAfter: '30' }, TRY_AGAIN],
+  ])(
+    'the own %s (%s) after %s: a line with a retry that loads it',
+    async (_what, path, _how, fault, line) => {
+      // Set once the member is signed in: the sign-in itself asks for the levels too.
+      const app = await launchApp({
+        url: MEMBERS,
+        beforeRender: () => fakeServer.fault(path, { ...fault, times: 1 }),
+      });
+
+      expect(await app.screen.findByText(line)).toBeTruthy();
+      expectRequestFailureLogged(log);
+      expect(requestsTo('GET', path)).toHaveLength(1);
+      await app.press(app.screen.getByRole('button', { name: 'Refresh' }));
+
+      expect(await app.screen.findByText(OWN_NAME)).toBeTruthy();
+      await app.rtl.waitFor(() =>
+        expect(app.store.getState().hierarchyReducer.hierarchy.club?.id).toBe(
+          demoPeople().data.demoClubId,
+        ),
+      );
+      expect(app.screen.queryByText(line)).toBeNull();
+      expect(requestsTo('GET', path)).toHaveLength(2);
+    },
+  );
 });

@@ -44,10 +44,12 @@ async function serverPage(
 
 const cardName = (entry: MemberListEntry) => `${entry.first_name} ${entry.last_name}`;
 
-/** The search screen over the members tab, as the header's search icon opens it. */
+/**
+ * The search screen, opened at its address: drawing the members tab below it first makes every
+ * launch a third slower (the header icon that leads here is tested with the members tab).
+ */
 async function openSearch(): Promise<LaunchedApp> {
-  const app = await launchApp({ url: '/main/(members)' });
-  await app.act(() => app.router.push('/members_search'));
+  const app = await launchApp({ url: '/members_search' });
   await app.screen.findByPlaceholderText('Search...');
   return app;
 }
@@ -150,6 +152,26 @@ describe('the members search', () => {
     expect(listed.length).toBeGreaterThan(50);
   });
 
+  it('asks for the next page at the end of the list while a profile opened from it still loads', async () => {
+    const app = await openSearch();
+    await type(app, 'a');
+    await searched(app, 1);
+    const first = members(app).search[0]!;
+    const profile = holdNextRequest('get', `/members/${first.id}/`);
+    await app.press(app.screen.getByRole('button', { name: cardName(first) }));
+    await app.rtl.waitFor(() => expect(profile.reached()).toBe(true));
+    await app.act(() => app.router.back());
+
+    await app.act(() => app.rtl.fireEvent(list(app), 'endReached'));
+    await app.act(() => profile.release());
+    await searched(app, 2);
+    expect(searches()[1]).toMatchObject({
+      query: 'limit=25&offset=25',
+      body: { query: 'a', order_by: 'first_name' },
+    });
+    expect(members(app).search).toHaveLength(50);
+  });
+
   it('a new query drops a page of the older one that arrives late', async () => {
     const app = await openSearch();
     await type(app, 'a');
@@ -231,7 +253,7 @@ describe('the members search', () => {
     expectFailureLogged();
   });
 
-  it('a search answered with 404 empties the list and shows only the search row', async () => {
+  it('a search answered with 404 empties the list and shows the line with a retry that searches again', async () => {
     const app = await openSearch();
     await type(app, 'a');
     await searched(app, 1);
@@ -240,7 +262,12 @@ describe('the members search', () => {
     await searched(app, 2);
 
     expect(app.screen.queryByTestId('members-list')).toBeNull();
-    expect(app.screen.queryByRole('alert')).toBeNull();
+    expect(await app.screen.findByText(WHOOPS)).toBeTruthy();
+    await app.press(app.screen.getByRole('button', { name: 'Refresh' }));
+    await searched(app, 3);
+    expect(searches()[2]?.body).toEqual({ query: 'ab', order_by: 'first_name', offset: 0 });
+    expect(await app.screen.findByTestId('members-list')).toBeTruthy();
+    expect(app.screen.queryByText(WHOOPS)).toBeNull();
     expectFailureLogged();
   });
 

@@ -4,6 +4,7 @@
  * cards and the clustered map (the map library's stand-in in test/mocks/maplibre.tsx).
  */
 import { demoData } from '../../fake-server/data';
+import { memberListEntry } from '../../fake-server/data/records';
 import { fakeServer } from '../server';
 import { launchApp, type LaunchedApp } from '../launchApp';
 import { watchExactErrorLog } from '../errorLog';
@@ -193,6 +194,32 @@ describe('the nearby map', () => {
     expect(map().mapFake.state.view).toEqual({ center: [24.94, 60.17], zoom: 6 });
     await app.act(() => location().moveTo(61, 25));
     expect(map().mapFake.state.view.center).toEqual([24.94, 60.17]);
+  });
+
+  it('leaves out entries without a member it can show, in the list and on the map', async () => {
+    const data = demoData();
+    const jana = memberListEntry(data, data.members.get(5007)!);
+    const coords = { latitude: 53.55, longitude: 9.99 };
+    fakeServer.fault(NEARBY_PATH, {
+      status: 200,
+      body: [
+        null,
+        'damaged',
+        { id: 2, coords },
+        { id: 3, member: 'Ghost Entry', coords },
+        { id: 4, member: { first_name: 'Ghost', last_name: 'Entry' }, coords },
+        { id: 5, member: jana, coords },
+      ],
+    });
+    const app = await openNearby({ sharing: true });
+
+    expect(await app.screen.findByText('Jana Wagner')).toBeTruthy();
+    expect(app.screen.queryByText('Ghost Entry')).toBeNull();
+    await showMap(app);
+    const source = await app.screen.findByTestId('GeoJSONSource');
+    expect(
+      source.props.data.features.map((f: { properties: { id: number } }) => f.properties.id),
+    ).toEqual([5]);
   });
 
   it('draws every nearby member as a point of the clustered source', async () => {

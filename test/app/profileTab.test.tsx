@@ -4,8 +4,11 @@
  */
 import type { Linking as LinkingType } from 'react-native';
 
+import { demoData } from '../../fake-server/data';
+import { myProfile } from '../../fake-server/data/records';
 import { watchExactErrorLog } from '../errorLog';
 import { STATE_FILE } from '../fixtures/storedState';
+import { holdNextRequest } from '../hold';
 import { launchApp, type LaunchedApp } from '../launchApp';
 import { fakeServer } from '../server';
 
@@ -49,6 +52,22 @@ describe('the own profile tab', () => {
     expect(app.store.getState().sessionDataReducer.isLoading).toBe(false);
   });
 
+  it('leaves out a private address that is no text, and shows the rest of the own profile', async () => {
+    const data = demoData();
+    const record = myProfile(data.members.get(OWN_ID)!);
+    const address = record.profile_categories.find((c) => c.code === 'address')!;
+    (address.values as { email_private?: unknown }).email_private = { address: 'lena@x' };
+    fakeServer.fault('/my-profile/', { status: 200, body: record });
+
+    const app = await openProfileTab();
+
+    await app.rtl.waitFor(() =>
+      expect(app.store.getState().profileReducer.myProfile).toEqual(record),
+    );
+    expect(app.screen.queryByText('PRIVATE')).toBeNull();
+    expect(app.screen.getByText('lena.hartmann@qvi.example.org')).toBeTruthy();
+  });
+
   it('does nothing when a phone or e-mail row is pressed', async () => {
     const app = await openProfileTab();
     for (const row of ['+49 302 6563906', 'lena.hartmann@qvi.example.org']) {
@@ -69,6 +88,24 @@ describe('the own profile tab', () => {
     await app.act(() => app.router.navigate(PROFILE_TAB));
     await app.rtl.waitFor(() => expect(asked()).toBe(2));
     expect(await app.screen.findByText(OWN_NAME)).toBeTruthy();
+  });
+
+  it('asks nothing more when it gains focus while the profile it asked for is still on its way', async () => {
+    const app = await openProfileTab();
+    const asked = () =>
+      fakeServer.requests.filter((r) => r.method === 'GET' && r.path === `/members/${OWN_ID}/`);
+    const held = holdNextRequest('get', `/members/${OWN_ID}/`);
+
+    for (let visit = 0; visit < 3; visit += 1) {
+      await app.act(() => app.router.navigate('/main/(directory)'));
+      await app.act(() => app.router.navigate(PROFILE_TAB));
+    }
+    await app.rtl.waitFor(() => expect(held.reached()).toBe(true));
+    await app.act(() => held.release());
+
+    expect(await app.screen.findByText(OWN_NAME)).toBeTruthy();
+    await app.rtl.waitFor(() => expect(app.store.getState().membersReducer.isLoading).toBe(false));
+    expect(asked()).toHaveLength(2);
   });
 
   it('opens the profile editor from the edit icon', async () => {

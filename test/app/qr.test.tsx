@@ -68,14 +68,18 @@ describe('the scanner', () => {
     ['letters after the id', 'kinmoorapp:///member?id=42abc'],
     ['no id', 'kinmoorapp:///member'],
     ['plain text', 'Hello'],
-  ])('ignores %s and goes on reading', async (_, text) => {
+  ])('ignores %s, writes it to the console as an error and goes on reading', async (_, text) => {
     const app = await launchApp({ url: QR_URL });
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
     await readCode(app, text);
+    const written = consoleError.mock.calls;
+    consoleError.mockRestore();
 
     expect(app.screen).toHavePathname('/main/qr');
     expect(routesNamed(app, 'member_profile')).toHaveLength(0);
     expect(app.screen.getByTestId('camera')).toBeTruthy();
+    expect(written).toEqual([['Invalid QR code data:', text]]);
   });
 
   it('reads QR codes with the back camera', async () => {

@@ -16,6 +16,7 @@ export default function DirectoryLayout() {
           headerLeft: () => (
             <HeaderIcon
               type="globe"
+              side="left"
               accessibilityLabel={I18N.Screen_Families.title}
               onPress={() => router.navigate('/families/families_list')}
             />
@@ -23,6 +24,7 @@ export default function DirectoryLayout() {
           headerRight: () => (
             <HeaderIcon
               type="search"
+              side="right"
               accessibilityLabel={I18N.Screen_Search.title}
               onPress={() => router.push('/directory_search')}
             />
@@ -32,3 +34,7 @@ export default function DirectoryLayout() {
     </Stack>
   );
 }
+
+// A screen of this tab that cannot be drawn shows the failed-load line and a retry; the tab bar
+// stays, so the member can go on with another tab.
+export { RouteError as ErrorBoundary } from '../../../components';

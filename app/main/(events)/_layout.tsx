@@ -19,3 +19,7 @@ function EventsLayout() {
 }
 
 export default memo(EventsLayout);
+
+// A screen of this tab that cannot be drawn shows the failed-load line and a retry; the tab bar
+// stays, so the member can go on with another tab.
+export { RouteError as ErrorBoundary } from '../../../components';

@@ -21,10 +21,11 @@ import {
   selectPrevious,
 } from '../../../store/selectors';
 import { isSameDay } from '../../../screens/events/dates';
+import { loadEventList } from '../../../screens/events/loadEventList';
 import { styles } from '../../../screens/events/styles';
 
-// The recycling list loads with the tab, not with the app.
-const EventList = lazy(() => import('../../../screens/events/EventList'));
+// The recycling list is not part of the app's first bundle: the members tab fetches it ahead.
+const EventList = lazy(loadEventList);
 
 /** Events asked for at a time. */
 const PAGE_SIZE = 20;

@@ -10,6 +10,7 @@ import { FavouriteChangeNotice } from '../../../screens/members/FavouriteChangeN
 import FavouritesTab from '../../../screens/members/FavouritesTab';
 import { MyCard } from '../../../screens/members/MyCard';
 import NearbyTab from '../../../screens/members/NearbyTab';
+import OwnLoadsFailed from '../../../screens/members/OwnLoadsFailed';
 import { memberName } from '../../../screens/members/memberCardProps';
 import {
   selectMyProfilePersonalInformation,
@@ -46,6 +47,7 @@ export default function Index() {
   return (
     <ScreenWrapper edges={['left', 'right']} style={styles.screen}>
       <MyCard name={memberName(personal ?? {})} image={picture || undefined} style={styles.gap} />
+      <OwnLoadsFailed />
       <TabMenu tabs={tabs} activeTab={activeTab} onPress={chooseTab} style={styles.gap} />
       {/* Only the active tab's content is mounted: choosing a tab again loads it again. */}
       <View style={styles.content}>{TAB_CONTENT[activeTab]()}</View>

@@ -20,6 +20,7 @@ export default function ProfileLayout() {
           headerLeft: () => (
             <HeaderIcon
               type="edit"
+              side="left"
               iconColor={colors.text}
               accessibilityLabel={I18N.Screen_Profile.details}
               onPress={() => router.navigate('/edit_profile')}
@@ -28,6 +29,7 @@ export default function ProfileLayout() {
           headerRight: () => (
             <HeaderIcon
               type="logout"
+              side="right"
               iconColor={colors.text}
               accessibilityLabel={I18N.Screen_Settings.fields.logout}
               onPress={() => {
@@ -41,3 +43,7 @@ export default function ProfileLayout() {
     </Stack>
   );
 }
+
+// A screen of this tab that cannot be drawn shows the failed-load line and a retry; the tab bar
+// stays, so the member can go on with another tab.
+export { RouteError as ErrorBoundary } from '../../../components';

@@ -129,12 +129,11 @@ describe('summaryLabel', () => {
   it.each([
     ['first_name', 'First Name'],
     ['email', 'Private e-mail'],
-    // The address fields' texts stand in a group of their own.
-    ['city', 'City'],
-    ['country_code', 'Country Code'],
-    ['street1', 'Street 1'],
-    // A group's name is no field: the bare name shows.
+    // The address texts stand in a group of their own: the bare names show.
+    ['city', 'city'],
+    ['country_code', 'country_code'],
     ['address', 'address'],
+    ['street1', 'street1'],
     ['non_field_errors', 'non_field_errors'],
     ['toString', 'toString'],
   ])('%s is labelled "%s"', (fieldName, label) => {

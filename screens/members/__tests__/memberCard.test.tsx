@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import type { MemberListEntry } from '../../../api/types';
@@ -95,6 +95,21 @@ describe('MemberListCard', () => {
       fireEvent.press(screen.getByLabelText('Add to favourites'));
       expect(card.onToggleFavorite).toHaveBeenCalledTimes(calls);
       expect(card.onPress).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    [false, 'Add to favourites'],
+    [true, 'Remove from favourites'],
+  ])(
+    'is one control and its star another beside it, which says it is on: %p',
+    (isFavorite, offer) => {
+      render(<MemberListCard {...props({ isFavorite })} />);
+      const card = screen.getByRole('button', { name: 'Anna Berg' });
+      const star = screen.getByRole('button', { name: offer });
+      // A screen reader reaches both: the card does not swallow the star.
+      expect(within(card).queryByRole('button', { name: offer })).toBeNull();
+      expect(star.props.accessibilityState).toMatchObject({ checked: isFavorite });
     },
   );
 

@@ -52,6 +52,9 @@ describe('toFeatureCollection', () => {
     ['a longitude that is not a number', entry(2, 53.5, Number.NaN)],
     ['no member', { id: 2, coords: { latitude: 1, longitude: 2 } } as unknown as NearbyEntry],
     ['no coordinates', { id: 2, member: member(9) } as unknown as NearbyEntry],
+    ['a member that is no record', entry(2, 53.5, 9.9, 'Anna Berg' as never)],
+    ['a member without an id', entry(2, 53.5, 9.9, { ...member(9), id: undefined } as never)],
+    ['no record at all', null as unknown as NearbyEntry],
   ])('leaves out an entry with %s and keeps the others', (_, broken) => {
     const { features } = toFeatureCollection([entry(1, 53.55, 9.99), broken, entry(3, 53.6, 10)]);
     expect(features.map((feature) => feature.properties.id)).toEqual([1, 3]);

@@ -78,6 +78,19 @@ describe('membersReducer', () => {
     if (expected.length === listed.length) expect(next.search).toBe(before.search);
   });
 
+  it('appends a search page without its damaged entries, also after a damaged first page', () => {
+    const damaged = [null, 'damaged', 7] as unknown as MemberListEntry[];
+    const before = membersReducer(
+      initialState,
+      membersSearchActions.setSearchResults([...damaged, memberEntry(1)]),
+    );
+    const next = membersReducer(
+      before,
+      membersSearchActions.appendSearchResults([...damaged, memberEntry(1), memberEntry(2)]),
+    );
+    expect(next.search.slice(damaged.length).map((entry) => entry.id)).toEqual([1, 2]);
+  });
+
   it('compares ids exactly: an id as text is a different entry', () => {
     const before = membersReducer(
       initialState,

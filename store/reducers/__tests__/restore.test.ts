@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
 import { memberEntry } from '../../../test/fixtures/records';
+import { MEMBERS_BUSY } from '../../../test/fixtures/storedState';
 import { appStateRehydrate, favouritesActions, membersSearchActions } from '../../actions';
 import { PERSISTED_SLICES, rootReducer, settleRestoredState, type RootState } from '..';
 import { restoreStoredState } from '../restore';
@@ -14,8 +15,7 @@ function busyStoredSlices(): Partial<RootState> {
     authReducer: { ...initial.authReducer, global_auth_token: 'g', TFARequired: true },
     membersReducer: {
       ...initial.membersReducer,
-      isLoading: true,
-      isLoadingFilters: true,
+      ...MEMBERS_BUSY,
       contactList: [memberEntry(1)],
     },
     profileReducer: {
@@ -37,6 +37,8 @@ function expectSettled(state: RootState) {
   expect(state.authReducer.TFARequired).toBe(false);
   expect(state.membersReducer.isLoading).toBe(false);
   expect(state.membersReducer.isLoadingFilters).toBe(false);
+  expect(state.membersReducer.isContactListQueued).toBe(false);
+  expect(state.membersReducer.isLoadingContactList).toBe(false);
   expect(state.profileReducer.isLoadingProfileUpdate).toBe(false);
   expect(state.favouritesReducer.isLoading).toEqual([]);
   expect(state.favouritesReducer.isLoadingList).toBe(false);
@@ -156,6 +158,12 @@ describe('making a stored state sound', () => {
       { authReducer: { ...signedIn, club: { id: 7, name: 3, extra: 'x' } } },
       (state) => state.authReducer?.club,
       { ...initial.authReducer.club, id: 7 },
+    ],
+    [
+      'a stored club without a positive whole id is dropped as a whole',
+      { authReducer: { ...signedIn, club: { id: -4, name: 'Old Club', sync_family: 2 } } },
+      (state) => state.authReducer?.club,
+      initial.authReducer.club,
     ],
     [
       'the query of the next search page comes back, without fields of another kind',

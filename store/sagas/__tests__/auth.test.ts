@@ -64,7 +64,11 @@ const settled = () => waitUntil(() => app.types().filter(isLoginFlag).length >= 
 const isLoginFlag = (type: string) => type === 'sessionData/setLoginLoading';
 /** After a sign-in, the member's levels load; wait for them before looking at the traffic. */
 const levelsLoaded = () => waitUntil(() => app.types().includes('hierarchy/setHierarchy/'));
-const hierarchyTraffic = ['sessionData/setLoading', 'hierarchy/setHierarchy/'];
+const hierarchyTraffic = [
+  'sessionData/setLoading',
+  'sessionData/clearLoadFailure',
+  'hierarchy/setHierarchy/',
+];
 
 const auth = () => app.store.getState().authReducer;
 const session = () => app.store.getState().sessionDataReducer;

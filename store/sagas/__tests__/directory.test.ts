@@ -134,9 +134,18 @@ describe('club and node loads', () => {
   it('clears the club while it loads and fills it from the answer', async () => {
     app.store.dispatch(directory.setClub(nodeOf(CLUB) as unknown as DirectoryNode));
     app.store.dispatch(directory.getClub(CLUB));
-    expect(state()).toMatchObject({ club: null, isLoading: true });
+    expect(state()).toMatchObject({ club: null, isLoading: true, loadingClubId: CLUB });
     await settled();
-    expect(state().club?.id).toBe(CLUB);
+    expect(state()).toMatchObject({ club: { id: CLUB }, loadingClubId: null });
+  });
+
+  it('marks only the newest club as loading when a second club is asked for meanwhile', async () => {
+    const other = nodeOf(AREA).children[1]!;
+    app.store.dispatch(directory.getClub(CLUB));
+    app.store.dispatch(directory.getClub(other));
+    expect(state()).toMatchObject({ club: null, loadingClubId: other });
+    await settled();
+    expect(state()).toMatchObject({ club: { id: other }, loadingClubId: null });
   });
 
   it.each([
@@ -466,7 +475,7 @@ describe('failed directory loads', () => {
       () => directory.getClub(CLUB),
       `/directory/${CLUB}/`,
       { status: 404 },
-      { [directoryLoadKeys.club]: TRY_AGAIN },
+      { [directoryLoadKeys.club(CLUB)]: TRY_AGAIN },
     ],
     [
       'the families',

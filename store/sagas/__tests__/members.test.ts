@@ -277,6 +277,31 @@ describe('club contact list', () => {
     expect(state().contactList).toBe(before);
     log.expectLogged('[request-failed]');
   });
+  it('lists a member whom two overlapping pages both give once, in page order', async () => {
+    const body = { query: '', level_id: app.store.getState().authReducer.club.id };
+    const pages = [
+      await serverPage(body),
+      await serverPage(body, `${SEARCH_URL}?limit=25&offset=25`),
+      await serverPage(body, `${SEARCH_URL}?limit=25&offset=50`),
+    ];
+    // The list shifted on the server between two pages: the second repeats the end of the first.
+    const second = {
+      ...pages[1]!,
+      results: [...pages[0]!.results.slice(-2), ...pages[1]!.results],
+    };
+    mswServer.use(
+      http.post(SEARCH_URL, ({ request }) =>
+        new URL(request.url).searchParams.get('offset') === '25'
+          ? HttpResponse.json(second)
+          : undefined,
+      ),
+    );
+
+    app.store.dispatch(members.getContactListResults(body));
+    await waitUntil(() => app.types().includes('members/setContactListResults'));
+    await idle();
+    expect(ids(state().contactList)).toEqual(pages.flatMap((page) => ids(page.results)));
+  });
 });
 
 describe('member profile and filter lists', () => {

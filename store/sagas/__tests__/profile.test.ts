@@ -169,6 +169,7 @@ describe('profile save', () => {
       'profile/setMyProfile',
       'hierarchy/getHierarchy/',
       'sessionData/setLoading',
+      'sessionData/clearLoadFailure',
       'hierarchy/setHierarchy/',
       'sessionData/setLoading',
     ]);
