@@ -6,9 +6,9 @@
  * and a field of the wrong kind (or one this build does not know) is dropped, so no reducer
  * ever writes into a text or a list where it expects a record. Busy flags and in-flight lists
  * come back lowered and empty. A stored club without a positive whole id is dropped: the own
- * club is then the one of the levels that the start loads. A signed-in state that does not name the member (no member id)
- * cannot go on: it comes back signed out with nothing of a member in it, and the tokens of the
- * protected storage are deleted at the first write.
+ * club is then the one of the levels that the start loads. A signed-in state that does not name
+ * the member (no member id) cannot go on: it comes back signed out with nothing of a member in
+ * it, and the tokens of the protected storage are deleted at the first write.
  */
 import { isPositiveId } from '../../config/ids';
 import type { StoredRootRecord } from '../actions';
