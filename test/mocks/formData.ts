@@ -25,4 +25,10 @@ FormData.prototype.append = function (this: FormData, ...args: unknown[]) {
   return (append as (...a: unknown[]) => void).apply(this, args);
 } as typeof FormData.prototype.append;
 
+// The prototype is the worker's own, shared by every test file it runs: each file puts the plain
+// method back, or the wrappers would chain up and keep every earlier file's modules alive.
+afterAll(() => {
+  FormData.prototype.append = append;
+});
+
 export {};
