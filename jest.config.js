@@ -1,5 +1,8 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+// A worker recycled for its size at the very end of a run is not started again.
+require('./test/workerEnd');
+
 const jsTransformKey = Object.keys(expoPreset.transform).find((key) => key.includes('[jt]sx?'));
 const [babelJest, babelOptions] = expoPreset.transform[jsTransformKey];
 // `import()` of lazily loaded screen parts becomes a `require` (Jest has no loader for it), and
@@ -78,7 +81,8 @@ module.exports = {
   testTimeout: 30000,
   // Whole-app tests load the app afresh per launch, and a worker keeps the module graphs of the
   // files it ran: recycle it once it has grown large. Jest gives a worker half a second to exit
-  // at the end of a run; on a busy machine a worker of 800 MB took longer to tear down, and was
-  // force-exited with a warning.
+  // at the end of a run, and a process of a gigabyte takes longer than that to be torn down when
+  // all workers end at once; one of 400 MB is gone in time (test/workerEnd.js keeps a worker
+  // recycled at the very end from starting again).
   workerIdleMemoryLimit: '400MB',
 };
