@@ -5,6 +5,7 @@
 import type { Linking as LinkingType } from 'react-native';
 
 import { REQUIRED_MESSAGE, TFA_TOO_LONG_MESSAGE, TFA_TOO_SHORT_MESSAGE } from '../../components';
+import de from '../../i18n/catalogues/de';
 import { watchErrorLog } from '../errorLog';
 import { launchApp, type LaunchedApp } from '../launchApp';
 import { fakeServer } from '../server';
@@ -301,6 +302,20 @@ describe('the second factor', () => {
       width: 48,
       height: 48,
     });
+  });
+
+  it("names the back control, which shows only a picture, in the member's language", async () => {
+    const app = await launch();
+    // The app's own texts (it runs in a module registry of its own), switched for this one.
+    const { I18N } = require('../../i18n') as typeof import('../../i18n');
+    const german = jest.replaceProperty(I18N.Screen_SignIn, 'back', de.Screen_SignIn.back);
+    try {
+      await signIn(app, TFA_DEMO);
+      await app.rtl.screen.findByLabelText('2FA Code');
+      expect(app.rtl.screen.getByRole('button', { name: 'Zurück' })).toBeTruthy();
+    } finally {
+      german.restore();
+    }
   });
 
   it('goes back to an empty form with the organisation kept; the next pass uses the new values', async () => {
