@@ -322,6 +322,18 @@ export class AccessibilityAudit {
     return controls;
   }
 
+  /**
+   * Runs a road's steps, then `assertClean`, also when a step fails: a road that finds a control
+   * by its name stops there once the name is lost, and the findings so far say why.
+   */
+  async walk(steps: () => Promise<void>): Promise<void> {
+    try {
+      await steps();
+    } finally {
+      this.assertClean();
+    }
+  }
+
   assertClean(): void {
     if (this.findings.length === 0) return;
     const lines = this.findings.map((finding) => `  ${finding.screen}: ${finding.problem}`);
