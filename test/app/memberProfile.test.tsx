@@ -404,6 +404,8 @@ describe('the header star', () => {
 describe('a profile with damaged list entries', () => {
   /** Entries that are no records at all, as a damaged answer may hold them. */
   const NO_RECORDS = [null, 'damaged', 7, true, []];
+  /** A value that is no text, in a field that a row draws: it shows only if it is drawn. */
+  const GHOST = ['Ghost'];
   /** The values of one of Jana's categories, for changing in place. */
   const values = (record: MemberProfileRecord, code: string) =>
     record.profile_categories.find((c) => c.code === code)!.values as unknown as Record<
@@ -482,7 +484,7 @@ describe('a profile with damaged list entries', () => {
     [
       'companies',
       (record) => {
-        values(record, 'work').unshift(...NO_RECORDS, {}, { name: {}, function: null });
+        values(record, 'work').unshift(...NO_RECORDS, {}, { name: {}, function: GHOST });
       },
       (screen) => expect(screen.getByText(JANA_WORK)).toBeTruthy(),
     ],
@@ -496,7 +498,7 @@ describe('a profile with damaged list entries', () => {
     [
       'educations',
       (record) => {
-        values(record, 'education').push(...NO_RECORDS, { education_name: ['x'] });
+        values(record, 'education').push(...NO_RECORDS, { education_name: GHOST });
       },
       (screen) => expect(screen.getByText(JANA_EDUCATION)).toBeTruthy(),
     ],
@@ -552,6 +554,8 @@ describe('a profile with damaged list entries', () => {
       const app = await openJana();
 
       check(app.screen);
+      // No damaged value is drawn as text.
+      expect(app.screen.queryAllByText(/Ghost|\[object Object\]/)).toHaveLength(0);
       // The rest of the page stands as before.
       expect(app.screen.getByText('December 24, 1953')).toBeTruthy();
       expect(app.screen.getByRole('link', { name: 'Add to phonebook' })).toBeTruthy();
