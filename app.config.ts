@@ -47,7 +47,9 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
       foregroundImage: './src/assets/images/android-icon-foreground.png',
       backgroundColor: '#ffffff',
     },
-    // With INTERNET (the server, the map, the web pages), which the project template declares.
+    // With INTERNET (the server, the map, the web pages), which the project template declares, and
+    // ACCESS_NETWORK_STATE, which the crash reporter's library declares to keep its reports
+    // while the phone is offline (a normal permission: members are not asked for it).
     permissions: [
       // Members nearby, and the position shared from the background with its notice.
       'ACCESS_COARSE_LOCATION',
