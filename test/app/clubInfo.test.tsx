@@ -6,7 +6,7 @@ import { ActivityIndicator, type Linking as LinkingType } from 'react-native';
 
 import type { DirectoryNode } from '../../api/types';
 import { demoData } from '../../fake-server/data';
-import { watchErrorLog } from '../errorLog';
+import { watchExactErrorLog } from '../errorLog';
 import { holdNextRequest } from '../hold';
 import { launchApp, type LaunchedApp } from '../launchApp';
 import { fakeServer } from '../server';
@@ -166,7 +166,7 @@ describe('the club page', () => {
 });
 
 describe('while the club loads or when it cannot', () => {
-  const log = watchErrorLog();
+  const log = watchExactErrorLog();
 
   it('spins while it loads, then shows the club', async () => {
     const held = holdNextRequest('get', `/directory/${OWN_CLUB.id}/`);

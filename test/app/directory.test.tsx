@@ -4,7 +4,7 @@
  * and failures, and the browsed hierarchy of another family's association.
  */
 import { clubsBelow, demoData } from '../../fake-server/data';
-import { watchErrorLog } from '../errorLog';
+import { watchExactErrorLog } from '../errorLog';
 import { holdNextRequest } from '../hold';
 import { launchApp, type LaunchedApp } from '../launchApp';
 import { fakeServer } from '../server';
@@ -273,7 +273,7 @@ describe('the families browser', () => {
 
 describe('a failed load', () => {
   const clubBatches = /^\/directory\/query\/\d{5},/;
-  const log = watchErrorLog();
+  const log = watchExactErrorLog();
   afterEach(() => {
     // Each failure is written to the error log.
     expect(log.codes()).toContain('[request-failed]');
@@ -331,7 +331,7 @@ describe('a failed load', () => {
 });
 
 describe('the browsed tabs', () => {
-  const log = watchErrorLog();
+  const log = watchExactErrorLog();
   const THIRD_FAMILY = node(demo.directory.familyIds[2]!);
   const THIRD_ASSOCIATION = node(THIRD_FAMILY.children[0]!);
 

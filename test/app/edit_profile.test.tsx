@@ -4,7 +4,7 @@
  * picture picked on the device, and what the member sees when a load or a save fails.
  */
 import { demoData } from '../../fake-server/data';
-import { expectRequestFailureLogged, watchErrorLog } from '../errorLog';
+import { expectRequestFailureLogged, watchExactErrorLog } from '../errorLog';
 import { holdNextRequest } from '../hold';
 import { launchApp, type LaunchedApp } from '../launchApp';
 import { imageTransformer } from '../mocks/expo-image-manipulator';
@@ -16,7 +16,7 @@ const UPDATES = ['personal/', 'address/', 'phone/', 'primary-email/', 'social-me
 const OFFLINE = 'You are offline. Please check your internet connection.';
 const WHOOPS = 'Whoops! Please try again.';
 
-const log = watchErrorLog();
+const log = watchExactErrorLog();
 const expectFailureLogged = () => expectRequestFailureLogged(log);
 
 const demoMember = () => {

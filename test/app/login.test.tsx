@@ -6,7 +6,7 @@ import type { Linking as LinkingType } from 'react-native';
 
 import { REQUIRED_MESSAGE, TFA_TOO_LONG_MESSAGE, TFA_TOO_SHORT_MESSAGE } from '../../components';
 import de from '../../i18n/catalogues/de';
-import { watchErrorLog } from '../errorLog';
+import { watchExactErrorLog } from '../errorLog';
 import { launchApp, type LaunchedApp } from '../launchApp';
 import { fakeServer } from '../server';
 import { TEST_SETTINGS } from '../settings';
@@ -28,7 +28,7 @@ async function launch(): Promise<LaunchedApp> {
 
 // Refusals and failures are the point of many tests here: each failed request is logged once,
 // as a "request-failed" line, and nothing else is written.
-const log = watchErrorLog();
+const log = watchExactErrorLog();
 
 afterEach(() => {
   const failed = fakeServer.requests.filter(
