@@ -19,7 +19,11 @@ const OFFLINE = 'You are offline. Please check your internet connection.';
 const WHOOPS = 'Whoops! Please try again.';
 
 const log = watchExactErrorLog();
-const expectFailureLogged = () => expectRequestFailureLogged(log);
+/** The one warning of a failed request, and nothing else, is in the log so far. */
+const expectFailureLogged = () => {
+  expectRequestFailureLogged(log);
+  log.expectLogged('[request-failed]');
+};
 
 const searches = () => fakeServer.requests.filter((r) => r.path === SEARCH);
 const members = (app: LaunchedApp) => app.store.getState().membersReducer;
