@@ -17,7 +17,11 @@ const OFFLINE = 'You are offline. Please check your internet connection.';
 const WHOOPS = 'Whoops! Please try again.';
 
 const log = watchExactErrorLog();
-const expectFailureLogged = () => expectRequestFailureLogged(log);
+/** The one warning of a failed request, and nothing else, is in the log so far. */
+const expectFailureLogged = () => {
+  expectRequestFailureLogged(log);
+  log.expectLogged('[request-failed]');
+};
 
 const demoMember = () => {
   const account = demoData().accounts.find((a) => a.username === 'demo')!;
