@@ -14,22 +14,21 @@ import {
   setupTimeout,
 } from '..';
 import { makeApiStore, signInDemo, type ApiStore } from '../../test/apiStore';
+import { watchExactErrorLog } from '../../test/errorLog';
 import { fakeServer } from '../../test/server';
 import { TEST_ORIGINS } from '../../test/settings';
 
 jest.mock('@sentry/react-native', () => require('../../test/mocks/sentry'));
 
 const capture = Sentry.captureException as jest.Mock;
-let warn: jest.SpyInstance;
+const log = watchExactErrorLog();
 let harness: ApiStore | undefined;
 
 beforeEach(() => {
   capture.mockClear();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  warn.mockRestore();
   harness?.removeHooks();
   harness = undefined;
 });
@@ -59,6 +58,8 @@ describe('request hook', () => {
     bind({ isReviewer });
     await api.directory.getFamilies().catch(() => undefined);
     expect(lastRequest().host).toBe(host);
+    // Asked without a session, the server refuses it.
+    log.expectLogged('[request-failed]');
   });
 
   it('signs the reviewer in on the demonstration host and goes back to production after a 401', async () => {
@@ -74,6 +75,7 @@ describe('request hook', () => {
     expect(h.store.getState().authReducer.isReviewer).toBeUndefined();
     await outcome(api.directory.getFamilies());
     expect(lastRequest()).toMatchObject({ host: 'production', authorization: undefined });
+    log.expectLogged('[request-failed]', '[request-failed]');
   });
 
   describe('Authorization header', () => {
@@ -115,6 +117,7 @@ describe('request hook', () => {
       await outcome(api.profile.getMyProfile());
       await outcome(api.directory.getFamilies());
       expect(fakeServer.requests.map((r) => r.authorization)).toEqual([undefined, undefined]);
+      log.expectLogged('[request-failed]', '[request-failed]');
     });
   });
 
@@ -161,6 +164,7 @@ describe('request hook', () => {
     const failure = await outcome(api.membersSearch.search({ query: '' }, address));
     expect(failure).toBeInstanceOf(ApiForeignAddressError);
     expect(fakeServer.requests).toEqual([]);
+    log.expectLogged('[request-failed]');
   });
 
   it('the client has a 60 second time-out', () => {
@@ -222,9 +226,9 @@ describe('answer hook', () => {
       url: `${TEST_ORIGINS.production}/v1/app${PATH}`,
       status,
     });
-    expect(warn).toHaveBeenCalledTimes(1);
+    log.expectLogged('[request-failed]');
     expect(capture).toHaveBeenCalledTimes(1);
-    expect(inspect(warn.mock.calls[0])).toContain(`GET`);
+    expect(inspect(log.calls()[0])).toContain(`GET`);
     expect(inspect(capture.mock.calls[0])).toContain(`${TEST_ORIGINS.production}/v1/app${PATH}`);
   });
 
@@ -247,6 +251,7 @@ describe('answer hook', () => {
     });
     await outcome(api.directory.getFamilies());
     expect(lastRequest().authorization).toBeUndefined();
+    log.expectLogged('[request-failed]', '[request-failed]');
   });
 
   it.each([
@@ -267,6 +272,7 @@ describe('answer hook', () => {
     expect(throttleUntil - delay).toBeGreaterThanOrEqual(before);
     expect(throttleUntil - delay).toBeLessThanOrEqual(after);
     expect(h.actions.map((a) => a.type)).toContain('sessionData/setThrottle');
+    log.expectLogged('[request-failed]');
   });
 
   it('passes a dropped connection on unchanged: logged, not reported', async () => {
@@ -274,7 +280,7 @@ describe('answer hook', () => {
     fakeServer.fault(PATH, { drop: true });
     const failure = await outcome(ask());
     expect(isAxiosError(failure) && failure.response).toBeUndefined();
-    expect(warn).toHaveBeenCalledTimes(1);
+    log.expectLogged('[request-failed]');
     expect(capture).not.toHaveBeenCalled();
   });
 
@@ -289,7 +295,7 @@ describe('answer hook', () => {
     } finally {
       setupTimeout(DEFAULT_TIMEOUT);
     }
-    expect(warn).toHaveBeenCalledTimes(1);
+    log.expectLogged('[request-failed]');
     expect(capture).not.toHaveBeenCalled();
     await new Promise((resolve) => setTimeout(resolve, 300));
   });
@@ -301,6 +307,7 @@ describe('answer hook', () => {
     const failure = await outcome(api.instance.get('/favorites/', { signal: controller.signal }));
     expect(isCancel(failure)).toBe(true);
     expect(inspect(failure, { depth: Infinity })).not.toContain('Token ');
+    log.expectLogged('[request-failed]');
   });
 
   it('setupTimeout ignores a missing or zero time-out', () => {
@@ -333,11 +340,11 @@ describe('no secret leaves the client', () => {
       body: { password: PASSWORD },
       authorization: `Token ${TOKEN}`,
     });
-    const written = inspect([warn.mock.calls, capture.mock.calls, failure], {
+    const written = inspect([log.calls(), capture.mock.calls, failure], {
       depth: Infinity,
       showHidden: true,
     });
-    expect(warn).toHaveBeenCalled();
+    log.expectLogged('[request-failed]');
     for (const secret of [PASSWORD, TOKEN, CODE]) expect(written).not.toContain(secret);
   });
 });

@@ -5,6 +5,7 @@ import { api, extractLimitAndOffset, fetchAllPages } from '..';
 import { makeApiStore, signInDemo, type ApiStore } from '../../test/apiStore';
 import { fakeServer } from '../../test/server';
 import { TEST_ORIGINS } from '../../test/settings';
+import { watchExactErrorLog } from '../../test/errorLog';
 
 jest.mock('@sentry/react-native', () => require('../../test/mocks/sentry'));
 
@@ -13,11 +14,10 @@ const SEARCH = '/members/search/';
 const at = (query: string) => `${TEST_ORIGINS.production}/v1/app${SEARCH}?${query}`;
 
 let harness: ApiStore;
-let warn: jest.SpyInstance;
+const log = watchExactErrorLog();
 
 beforeEach(async () => {
   capture.mockClear();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   harness = makeApiStore();
   await signInDemo(harness);
   fakeServer.requests.length = 0;
@@ -25,7 +25,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   harness.removeHooks();
-  warn.mockRestore();
 });
 
 /** Makes the members search answer these pages, one request each, in order. */
@@ -40,7 +39,7 @@ function answerPages(...pages: { count: number; next: string | null; results?: u
 }
 
 const sent = () => fakeServer.requests.map((r) => [r.path, r.query, r.body]);
-const logged = () => inspect(warn.mock.calls);
+const logged = () => inspect(log.calls());
 
 describe('fetchAllPages', () => {
   const body = { query: 'x', order_by: 'first_name' };
@@ -89,6 +88,7 @@ describe('fetchAllPages', () => {
       response: { status: 500 },
     });
     expect(fakeServer.requests).toHaveLength(2);
+    log.expectLogged('[request-failed]');
   });
 
   it.each([
@@ -101,6 +101,7 @@ describe('fetchAllPages', () => {
     expect(pages.map((p) => p.data.results)).toEqual([[1]]);
     expect(fakeServer.requests).toHaveLength(1);
     expect(logged()).toContain('paging-stopped');
+    log.expectLogged('[paging-stopped]');
   });
 
   it('walks the demo club: 60 members on three pages of 25', async () => {
@@ -200,6 +201,7 @@ describe('extractLimitAndOffset', () => {
     expect(extractLimitAndOffset(address)).toEqual({ limit: 25 });
     expect(capture).toHaveBeenCalledTimes(1);
     expect(logged()).toContain('Invalid URL:');
+    log.expectLogged('[invalid-url]');
   });
 
   it('pages by 25 after an unreadable next address', async () => {
@@ -207,5 +209,6 @@ describe('extractLimitAndOffset', () => {
     answerPages({ count: 50, next }, { count: 50, next: null });
     expect(await api.membersSearch.getAllPages({ query: '' })).toHaveLength(2);
     expect(capture).toHaveBeenCalledTimes(1);
+    log.expectLogged('[invalid-url]');
   });
 });

@@ -24,6 +24,7 @@ import {
 } from '../actions';
 import { setGeolocationSettingValue } from '../actions/settings';
 import { rootReducer } from '../reducers';
+import { watchExactErrorLog } from '../../test/errorLog';
 
 jest.mock('@sentry/react-native', () => require('../../test/mocks/sentry'));
 
@@ -88,13 +89,9 @@ function fillEverySlice(store: AppStore) {
   store.dispatch(sessionDataActions.setApiErrorResponse({ code: 'x', message: 'Stale error' }));
 }
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => warn.mockRestore());
+const log = watchExactErrorLog();
 
-const loggedCodes = () => warn.mock.calls.map((call) => String(call[2]));
+const loggedCodes = () => log.calls().map((call) => String(call[2]));
 
 describe('the persisted state', () => {
   it('brings the six kept slices back, starts the other three fresh, and keeps tokens out of the file', async () => {
@@ -202,6 +199,7 @@ describe('the persisted state', () => {
     expect(state.authReducer.me).toEqual(JSON.parse(stored.file).authReducer.me);
     expect(JSON.parse(stateFile()!).favouritesReducer.favorite_members).toEqual([memberEntry(9)]);
     expect(loggedCodes()).toContain('[secure-store-read]');
+    log.expectLogged('[secure-store-read]');
   });
 
   it('writes nothing over the stored state when the file cannot be read, until a sign-in', async () => {
@@ -221,6 +219,7 @@ describe('the persisted state', () => {
     expect(stateFile()).toBe(stored.file);
     expect(secureStore.items.get('global_auth_token')).toBe(TOKENS.global_auth_token);
     expect(loggedCodes()).toContain('[state-file-read]');
+    log.expectLogged('[state-file-read]');
 
     // ... until a member signs in on this launch: then the new session is kept.
     fillEverySlice(store);
@@ -238,6 +237,8 @@ describe('the persisted state', () => {
     const file = stateFile()!;
     for (const token of Object.values(TOKENS)) expect(file).not.toContain(token);
     expect(loggedCodes()).toContain('[secure-store-write]');
+    // One line for each token the protected storage refused.
+    log.expectLogged('[secure-store-write]', '[secure-store-write]', '[secure-store-write]');
   });
 
   it('empties the protected storage on sign-out', async () => {

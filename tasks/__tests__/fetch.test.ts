@@ -20,6 +20,7 @@ import {
   registerFetchTask,
   runFetchTask,
 } from '..';
+import { watchExactErrorLog } from '../../test/errorLog';
 
 jest.mock('expo-location', () => require('../../test/mocks/expo-location'));
 jest.mock('expo-task-manager', () => require('../../test/mocks/expo-task-manager'));
@@ -30,7 +31,7 @@ const NOW = 1_750_000_000_000;
 const SIX_HOURS = 21_600_000;
 
 let app: ReturnType<typeof makeTaskStore>;
-let warn: jest.SpyInstance;
+const log = watchExactErrorLog();
 let clock: jest.SpyInstance;
 
 beforeEach(async () => {
@@ -41,12 +42,10 @@ beforeEach(async () => {
   app = makeTaskStore();
   markAppReady(app.store);
   clock = jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   clock.mockRestore();
-  warn.mockRestore();
 });
 
 const positionAsked = () => locationFake.state.positionRequests.length;
@@ -75,7 +74,7 @@ describe('a fetch run', () => {
 
     expect(await AsyncStorage.getItem(FETCH_LAST_DATA_RUN)).toBe(String(NOW));
     expect(await AsyncStorage.getItem(FETCH_LAST_RUN)).toBe(String(NOW));
-    expect(warn.mock.calls.map((call) => call[2])).toEqual(['[task-fetch-run]']);
+    log.expectLogged('[task-fetch-run]');
   });
 
   it('asks for no position while the location task is disabled', async () => {
@@ -86,13 +85,14 @@ describe('a fetch run', () => {
   });
 
   it.each([
-    [null, BackgroundTaskResult.Success],
-    ['failing', BackgroundTaskResult.Failed],
-  ])('the defined handler answers the service (position %p)', async (position, expected) => {
+    [null, BackgroundTaskResult.Success, []],
+    ['failing', BackgroundTaskResult.Failed, ['[task-fetch-run]']],
+  ])('the defined handler answers the service (position %p)', async (position, expected, codes) => {
     if (position === 'failing') locationFake.state.position = null;
     defineFetchTask();
 
     await expect(taskManagerFake.deliver(FETCH_TASK_NAME, {})).resolves.toBe(expected);
+    log.expectLogged(...codes);
   });
 });
 
@@ -127,6 +127,6 @@ describe('registering the fetch task', () => {
 
     await expect(registerFetchTask()).resolves.toBeUndefined();
     expect(await AsyncStorage.getItem(FETCH_TASK_NAME)).toBeNull();
-    expect(warn.mock.calls.map((call) => call[2])).toEqual(['[task-fetch-register]']);
+    log.expectLogged('[task-fetch-register]');
   });
 });

@@ -10,6 +10,7 @@ import {
   updateLocation as updateLocationAction,
 } from '../../store/actions/geolocation';
 import { resetAppState } from '../../store/actions';
+import { watchExactErrorLog } from '../../test/errorLog';
 import { fakePosition, locationFake } from '../../test/mocks/expo-location';
 import { taskManagerFake } from '../../test/mocks/expo-task-manager';
 import { taskPlatform } from '../../test/mocks/taskPlatform';
@@ -38,7 +39,6 @@ const UPDATE = 'geolocation/updateLocation';
 const PERMISSION = 'geolocation/setShareLocationPermission';
 
 let app: ReturnType<typeof makeTaskStore>;
-let warn: jest.SpyInstance;
 let toast: jest.SpyInstance;
 
 function setUp(options: TaskStoreOptions = {}) {
@@ -50,7 +50,8 @@ const deliver = (locations: unknown[]) =>
   taskManagerFake.deliver(LOCATION_TASK_NAME, { data: { locations } });
 
 /** The error codes the logger wrote, in order. */
-const loggedCodes = () => warn.mock.calls.map((call) => String(call[2]).replace(/^\[|\]$/g, ''));
+const log = watchExactErrorLog();
+const loggedCodes = () => log.codes().map((code) => String(code).replace(/^\[|\]$/g, ''));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -58,12 +59,10 @@ beforeEach(async () => {
   locationFake.reset();
   setUp();
   bootstrapTasks();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  warn.mockRestore();
   toast.mockRestore();
 });
 
@@ -160,18 +159,25 @@ describe('the location task handler', () => {
     }
   });
 
-  it.each<[string, () => Promise<void>, { data?: unknown; error?: unknown }]>([
-    ['an empty batch', async () => undefined, { data: { locations: [] } }],
-    ['a delivery with an error', async () => undefined, { error: { code: 1, message: 'x' } }],
+  it.each<[string, () => Promise<void>, { data?: unknown; error?: unknown }, string[]]>([
+    ['an empty batch', async () => undefined, { data: { locations: [] } }, []],
+    [
+      'a delivery with an error',
+      async () => undefined,
+      { error: { code: 1, message: 'x' } },
+      ['[task-location]'],
+    ],
     [
       'a marker that says "false"',
       () => AsyncStorage.setItem(LOCATION_TASK_NAME, 'false'),
       { data: { locations: [fakePosition(60, 24)] } },
+      [],
     ],
-  ])('sends nothing for %s', async (_name, arrange, delivery) => {
+  ])('sends nothing for %s', async (_name, arrange, delivery, codes) => {
     await arrange();
     await expect(taskManagerFake.deliver(LOCATION_TASK_NAME, delivery)).resolves.toBeUndefined();
     expect(app.payloads(UPDATE)).toEqual([]);
+    log.expectLogged(...codes);
   });
 
   it.each<[string, TaskStoreOptions]>([
@@ -258,6 +264,7 @@ describe('starting and stopping the location updates', () => {
         expect.objectContaining({ type: 'error', text2: message }),
       );
       expect(loggedCodes()).toContain('location-start');
+      log.expectLogged('[location-start]');
     },
   );
 
@@ -268,6 +275,7 @@ describe('starting and stopping the location updates', () => {
     expect(await startLocationTask()).toBe(false);
     expect(locationFake.isRunning(LOCATION_TASK_NAME)).toBe(false);
     expect(sharing()).toBe(false);
+    log.expectLogged('[location-start]');
   });
 
   it('updates already running: restarted with the current options, nothing stored or sent', async () => {
@@ -296,6 +304,7 @@ describe('starting and stopping the location updates', () => {
     });
     expect(locationFake.isRunning(LOCATION_TASK_NAME)).toBe(false);
     expect(sharing()).toBe(false);
+    log.expectLogged('[location-start]');
   });
 
   it('reads no position for a member who does not share it', async () => {
@@ -306,12 +315,17 @@ describe('starting and stopping the location updates', () => {
     expect(app.payloads(UPDATE)).toEqual([]);
   });
 
-  it.each<[string, () => void, TaskStoreOptions]>([
-    ['the server asks for a pause', () => undefined, { throttleUntil: Date.now() + 3_600_000 }],
-    ['no current position can be had', () => (locationFake.state.position = null), {}],
+  it.each<[string, () => void, TaskStoreOptions, string[]]>([
+    ['the server asks for a pause', () => undefined, { throttleUntil: Date.now() + 3_600_000 }, []],
+    [
+      'no current position can be had',
+      () => (locationFake.state.position = null),
+      {},
+      ['[location-start]'],
+    ],
   ])(
     'a start whose first position is not sent (%s) still runs the updates',
-    async (_name, arrange, options) => {
+    async (_name, arrange, options, codes) => {
       setUp(options);
       arrange();
 
@@ -320,25 +334,36 @@ describe('starting and stopping the location updates', () => {
       expect(await marker()).toBe('true');
       expect(sharing()).toBe(true);
       expect(toast).not.toHaveBeenCalled();
+      log.expectLogged(...codes);
     },
   );
 
-  it.each<[string, boolean, () => void, TaskStoreOptions, string | null]>([
+  const START_FAILED = ['[location-start]'];
+  it.each<[string, boolean, () => void, TaskStoreOptions, string | null, string[]]>([
     [
       'location services are off',
       false,
       () => (locationFake.state.servicesEnabled = false),
       {},
       null,
+      START_FAILED,
     ],
-    ['the updates run already', true, () => locationFake.setRunning(LOCATION_TASK_NAME), {}, null],
-    ['they start and the first position is sent', true, () => undefined, {}, 'true'],
+    [
+      'the updates run already',
+      true,
+      () => locationFake.setRunning(LOCATION_TASK_NAME),
+      {},
+      null,
+      [],
+    ],
+    ['they start and the first position is sent', true, () => undefined, {}, 'true', []],
     [
       'they start while the server asks for a pause',
       false,
       () => undefined,
       { throttleUntil: Date.now() + 3_600_000 },
       'true',
+      [],
     ],
     [
       'they start and the first position is the one sent last',
@@ -346,6 +371,7 @@ describe('starting and stopping the location updates', () => {
       () => app.store.dispatch(updateLocationAction(toLocationUpdate(fakePosition(60.17, 24.94)))),
       {},
       'true',
+      [],
     ],
     [
       'they start and no position can be had',
@@ -353,15 +379,27 @@ describe('starting and stopping the location updates', () => {
       () => (locationFake.state.position = null),
       {},
       'true',
+      START_FAILED,
     ],
-    ['a permission is refused', false, () => (locationFake.state.background = 'denied'), {}, null],
-  ])('startLocationTask when %s answers %p', async (_name, answer, arrange, options, stored) => {
-    setUp(options);
-    arrange();
+    [
+      'a permission is refused',
+      false,
+      () => (locationFake.state.background = 'denied'),
+      {},
+      null,
+      START_FAILED,
+    ],
+  ])(
+    'startLocationTask when %s answers %p',
+    async (_name, answer, arrange, options, stored, codes) => {
+      setUp(options);
+      arrange();
 
-    expect(await startLocationTask()).toBe(answer);
-    expect(await marker()).toBe(stored);
-  });
+      expect(await startLocationTask()).toBe(answer);
+      expect(await marker()).toBe(stored);
+      log.expectLogged(...codes);
+    },
+  );
 
   it('a stop with nothing running removes the marker and stops nothing', async () => {
     await AsyncStorage.setItem(LOCATION_TASK_NAME, 'true');

@@ -12,6 +12,7 @@ import {
   runTasks,
   TASKS_SCHEMA_VERSION,
 } from '..';
+import { watchExactErrorLog } from '../../test/errorLog';
 
 jest.mock('expo-location', () => require('../../test/mocks/expo-location'));
 jest.mock('expo-task-manager', () => require('../../test/mocks/expo-task-manager'));
@@ -42,7 +43,7 @@ function journalStorage() {
   }
 }
 
-let warn: jest.SpyInstance;
+const errorLog = watchExactErrorLog();
 let log: jest.SpyInstance;
 
 beforeEach(async () => {
@@ -56,7 +57,6 @@ beforeEach(async () => {
   log = jest.spyOn(Logger.prototype, 'log').mockImplementation((...values: unknown[]) => {
     if (String(values[0]).includes('REPLACING')) taskPlatform.calls.push(`log ${values[0]}`);
   });
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -64,7 +64,6 @@ afterEach(() => {
     (AsyncStorage[name] as unknown as jest.Mock).mockImplementation(original);
   }
   log.mockRestore();
-  warn.mockRestore();
 });
 
 /** The calls that change the registered tasks or the stored keys, in order. */
@@ -72,8 +71,6 @@ const changes = () =>
   taskPlatform.calls.filter((call) =>
     /^(log|storage\.)|stopLocationUpdates|startLocationUpdates|unregister/.test(call),
   );
-
-const loggedCodes = () => warn.mock.calls.map((call) => String(call[2]));
 
 describe('runTasks', () => {
   it('after a change of build: removes the tasks in order, stores the build, registers the location task again', async () => {
@@ -142,7 +139,7 @@ describe('runTasks', () => {
 
     await runTasks();
 
-    expect(loggedCodes()).toEqual(['[[bootstrap-tasks] unregisterTaskAsync]']);
+    errorLog.expectLogged('[[bootstrap-tasks] unregisterTaskAsync]');
     expect(taskPlatform.calls).toContain('expo-task-manager.unregisterAllTasksAsync');
     expect(await AsyncStorage.getItem(TASKS_SCHEMA_VERSION)).toBe('12');
     expect(locationFake.isRunning(LOCATION_TASK_NAME)).toBe(true);

@@ -6,7 +6,7 @@ import { ActivityIndicator, type Linking as LinkingType } from 'react-native';
 
 import type { DirectoryNode } from '../../api/types';
 import { demoData } from '../../fake-server/data';
-import { watchErrorLog } from '../errorLog';
+import { watchExactErrorLog } from '../errorLog';
 import { holdNextRequest } from '../hold';
 import { launchApp, type LaunchedApp } from '../launchApp';
 import { fakeServer } from '../server';
@@ -166,7 +166,7 @@ describe('the club page', () => {
 });
 
 describe('while the club loads or when it cannot', () => {
-  const log = watchErrorLog();
+  const log = watchExactErrorLog();
 
   it('spins while it loads, then shows the club', async () => {
     const held = holdNextRequest('get', `/directory/${OWN_CLUB.id}/`);
@@ -199,13 +199,13 @@ describe('while the club loads or when it cannot', () => {
       );
       if (line === null) {
         await app.rtl.waitFor(() => expect(app.screen).toHavePathname('/auth/login'));
-        expect(log.codes()).toContain('[request-failed]');
+        log.expectLogged('[request-failed]');
         return;
       }
       // Opened without its caller's load, the page asked for the club itself.
       expect(await app.screen.findByText(line)).toBeTruthy();
       expect(app.screen.queryByText(before.name)).toBeNull();
-      expect(log.codes()).toContain('[request-failed]');
+      log.expectLogged('[request-failed]', '[directory-detail]');
 
       await app.press(app.screen.getByRole('button', { name: 'Refresh' }));
       expect(await app.screen.findByText(OWN_CLUB.name)).toBeTruthy();
@@ -281,6 +281,6 @@ describe('while the club loads or when it cannot', () => {
     // Its failure stays with the page of the club that failed.
     await app.act(() => app.router.back());
     expect(await app.screen.findByText(TRY_AGAIN)).toBeTruthy();
-    expect(log.codes()).toContain('[request-failed]');
+    log.expectLogged('[request-failed]', '[directory-detail]');
   });
 });

@@ -4,7 +4,7 @@
  * and failures, and the browsed hierarchy of another family's association.
  */
 import { clubsBelow, demoData } from '../../fake-server/data';
-import { watchErrorLog } from '../errorLog';
+import { watchExactErrorLog } from '../errorLog';
 import { holdNextRequest } from '../hold';
 import { launchApp, type LaunchedApp } from '../launchApp';
 import { fakeServer } from '../server';
@@ -273,27 +273,40 @@ describe('the families browser', () => {
 
 describe('a failed load', () => {
   const clubBatches = /^\/directory\/query\/\d{5},/;
-  const log = watchErrorLog();
-  afterEach(() => {
-    // Each failure is written to the error log.
-    expect(log.codes()).toContain('[request-failed]');
-  });
+  const log = watchExactErrorLog();
+  const failed = (code: string) => ['[request-failed]', code];
 
-  it.each<[string, string | RegExp, string]>([
-    ['Association', nodePath(OWN_ASSOCIATION.id), OWN_ASSOCIATION.name],
-    ['International', nodePath(OWN_FAMILY.id), OWN_FAMILY.name],
-    ['Areas', nodePath(OWN_ASSOCIATION.id), OWN_AREA.name],
-    ['Clubs', clubBatches, OWN_CLUB.name],
-  ])('of the %s tab shows a line and a retry that loads it', async (tabName, path, shown) => {
-    fakeServer.fault(path, { status: 500, times: tabName === 'Clubs' ? 3 : 1 });
-    const app = await openDirectory();
-    await showTab(app, tabName);
-    expect(await app.screen.findByText(TRY_AGAIN)).toBeTruthy();
+  it.each<[string, string | RegExp, string, string[]]>([
+    [
+      'Association',
+      nodePath(OWN_ASSOCIATION.id),
+      OWN_ASSOCIATION.name,
+      failed('[directory-detail]'),
+    ],
+    ['International', nodePath(OWN_FAMILY.id), OWN_FAMILY.name, failed('[directory-detail]')],
+    ['Areas', nodePath(OWN_ASSOCIATION.id), OWN_AREA.name, failed('[directory-detail]')],
+    // The club batches are asked one after the other, and each failure is logged.
+    [
+      'Clubs',
+      clubBatches,
+      OWN_CLUB.name,
+      [1, 2, 3].flatMap(() => failed('[directory-multiple-detail]')),
+    ],
+  ])(
+    'of the %s tab shows a line and a retry that loads it',
+    async (tabName, path, shown, codes) => {
+      fakeServer.fault(path, { status: 500, times: tabName === 'Clubs' ? 3 : 1 });
+      const app = await openDirectory();
+      await showTab(app, tabName);
+      expect(await app.screen.findByText(TRY_AGAIN)).toBeTruthy();
+      // The line may show before the last club batch has failed.
+      await app.rtl.waitFor(() => log.expectLogged(...codes));
 
-    await app.press(app.screen.getByRole('button', { name: 'Refresh' }));
-    expect(await app.screen.findByText(shown)).toBeTruthy();
-    expect(app.screen.queryByText(TRY_AGAIN)).toBeNull();
-  });
+      await app.press(app.screen.getByRole('button', { name: 'Refresh' }));
+      expect(await app.screen.findByText(shown)).toBeTruthy();
+      expect(app.screen.queryByText(TRY_AGAIN)).toBeNull();
+    },
+  );
 
   it.each<[string, object, string | null]>([
     ['no network', { drop: true }, OFFLINE],
@@ -305,9 +318,11 @@ describe('a failed load', () => {
     if (line === null) {
       await app.rtl.waitFor(() => expect(app.screen).toHavePathname('/auth/login'));
       expect(await app.screen.findByText('Welcome back,')).toBeTruthy();
+      log.expectLogged('[request-failed]');
     } else {
       expect(await app.screen.findByText(line)).toBeTruthy();
       expect(app.screen.getByRole('button', { name: 'Refresh' })).toBeTruthy();
+      log.expectLogged(...failed('[directory-detail]'));
     }
   });
 
@@ -317,6 +332,7 @@ describe('a failed load', () => {
     await app.screen.findByText(OWN_ASSOCIATION.name);
     await app.press(app.screen.getByRole('button', { name: 'Families' }));
     expect(await app.screen.findByText(TRY_AGAIN)).toBeTruthy();
+    log.expectLogged(...failed('[directory-families]'));
     await app.press(app.screen.getByRole('button', { name: 'Refresh' }));
     await app.screen.findByText(OTHER_FAMILY.name);
 
@@ -324,6 +340,7 @@ describe('a failed load', () => {
     fakeServer.fault(nodePath(OTHER_ASSOCIATION.id), { status: 500, times: 1 });
     await app.press(app.screen.getByRole('button', { name: OTHER_ASSOCIATION.name }));
     expect(await app.screen.findByText(TRY_AGAIN)).toBeTruthy();
+    log.expectLogged(...failed('[directory-families]'), ...failed('[directory-detail]'));
     await app.press(app.screen.getByRole('button', { name: 'Refresh' }));
     await app.rtl.waitFor(() => expect(headerTitles(app).at(-1)).toBe(OTHER_ASSOCIATION.name));
     expect(app.screen.queryByText(TRY_AGAIN)).toBeNull();
@@ -331,7 +348,7 @@ describe('a failed load', () => {
 });
 
 describe('the browsed tabs', () => {
-  const log = watchErrorLog();
+  const log = watchExactErrorLog();
   const THIRD_FAMILY = node(demo.directory.familyIds[2]!);
   const THIRD_ASSOCIATION = node(THIRD_FAMILY.children[0]!);
 
@@ -352,7 +369,7 @@ describe('the browsed tabs', () => {
     await showTab(app, 'International');
     expect(await app.screen.findByText(TRY_AGAIN)).toBeTruthy();
     expect(app.screen.queryByText(OTHER_FAMILY.name)).toBeNull();
-    expect(log.codes()).toContain('[request-failed]');
+    log.expectLogged('[request-failed]', '[directory-detail]');
 
     await app.press(app.screen.getByRole('button', { name: 'Refresh' }));
     expect(await app.screen.findByText(THIRD_FAMILY.name)).toBeTruthy();
@@ -381,7 +398,7 @@ describe('the browsed tabs', () => {
       beforeRender: () => fakeServer.fault('/my-levels/', { status: 500, times: 1 }),
     });
     expect(await app.screen.findByText(TRY_AGAIN)).toBeTruthy();
-    expect(log.codes()).toContain('[request-failed]');
+    log.expectLogged('[request-failed]');
 
     await app.press(app.screen.getByRole('button', { name: 'Refresh' }));
     await app.rtl.waitFor(() => expect(headerTitles(app).at(-1)).toBe(OWN_ASSOCIATION.name));

@@ -3,7 +3,7 @@
  * typing, the hits and their pages, what a pressed hit opens, leaving the screen, and failures.
  */
 import { demoData } from '../../fake-server/data';
-import { watchErrorLog } from '../errorLog';
+import { watchExactErrorLog } from '../errorLog';
 import { holdNextRequest } from '../hold';
 import { launchApp, type LaunchedApp } from '../launchApp';
 import { fakeServer } from '../server';
@@ -172,10 +172,7 @@ describe('the directory search', () => {
 });
 
 describe('a failed directory search', () => {
-  const log = watchErrorLog();
-  afterEach(() => {
-    expect(log.codes()).toContain('[request-failed]');
-  });
+  const log = watchExactErrorLog();
 
   it.each<[string, object, string]>([
     ['a server failure', { status: 500 }, TRY_AGAIN],
@@ -190,6 +187,7 @@ describe('a failed directory search', () => {
       await type(app, 'kiel');
       expect(await app.screen.findByText(line, undefined, { timeout: 3000 })).toBeTruthy();
       expect(app.screen.getByText(OWN_CLUB.name)).toBeTruthy();
+      log.expectLogged('[request-failed]', '[directory-search]');
 
       await app.press(app.screen.getByRole('button', { name: 'Refresh' }));
       expect(await app.screen.findByText('Quorvel Club Kiel-Nord')).toBeTruthy();
@@ -204,6 +202,7 @@ describe('a failed directory search', () => {
     fakeServer.fault('/directory/search/', { status: 500, times: 1 });
     await reachEnd(app);
     expect(await app.screen.findByText(TRY_AGAIN)).toBeTruthy();
+    log.expectLogged('[request-failed]', '[directory-search]');
     await reachEnd(app);
     expect(searches()).toHaveLength(2);
 
@@ -220,5 +219,6 @@ describe('a failed directory search', () => {
       timeout: 3000,
     });
     expect(await app.screen.findByText('Welcome back,')).toBeTruthy();
+    log.expectLogged('[request-failed]');
   });
 });

@@ -4,7 +4,7 @@
  * picture picked on the device, and what the member sees when a load or a save fails.
  */
 import { demoData } from '../../fake-server/data';
-import { expectRequestFailureLogged, watchErrorLog } from '../errorLog';
+import { expectRequestFailureLogged, watchExactErrorLog } from '../errorLog';
 import { holdNextRequest } from '../hold';
 import { launchApp, type LaunchedApp } from '../launchApp';
 import { imageTransformer } from '../mocks/expo-image-manipulator';
@@ -16,8 +16,12 @@ const UPDATES = ['personal/', 'address/', 'phone/', 'primary-email/', 'social-me
 const OFFLINE = 'You are offline. Please check your internet connection.';
 const WHOOPS = 'Whoops! Please try again.';
 
-const log = watchErrorLog();
-const expectFailureLogged = () => expectRequestFailureLogged(log);
+const log = watchExactErrorLog();
+/** The one warning of a failed request, and nothing else, is in the log so far. */
+const expectFailureLogged = () => {
+  expectRequestFailureLogged(log);
+  log.expectLogged('[request-failed]');
+};
 
 const demoMember = () => {
   const account = demoData().accounts.find((a) => a.username === 'demo')!;

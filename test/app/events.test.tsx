@@ -309,12 +309,21 @@ describe('a first load that fails', () => {
   });
 
   it('after a 401 goes back to sign-in', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // The launch's own loads are answered first: only the events list meets the 401.
+    const list = holdNextRequest('post', '/events/list/');
     fakeServer.fault('/events/list/', { status: 401 });
     const app = await launchApp({ url: EVENTS });
+    await app.rtl.waitFor(() =>
+      expect(fakeServer.requests).toContainEqual(
+        expect.objectContaining({ path: '/my-levels/', status: 200 }),
+      ),
+    );
+    list.release();
 
     expect(await app.screen.findByText('Welcome back,')).toBeTruthy();
     expect(app.screen).toHavePathname('/auth/login');
+    expect(loggedCodes(warn)).toEqual(['[request-failed]']);
   });
 });
 

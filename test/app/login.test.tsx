@@ -6,7 +6,7 @@ import type { Linking as LinkingType } from 'react-native';
 
 import { REQUIRED_MESSAGE, TFA_TOO_LONG_MESSAGE, TFA_TOO_SHORT_MESSAGE } from '../../components';
 import de from '../../i18n/catalogues/de';
-import { watchErrorLog } from '../errorLog';
+import { watchExactErrorLog } from '../errorLog';
 import { launchApp, type LaunchedApp } from '../launchApp';
 import { fakeServer } from '../server';
 import { TEST_SETTINGS } from '../settings';
@@ -28,7 +28,7 @@ async function launch(): Promise<LaunchedApp> {
 
 // Refusals and failures are the point of many tests here: each failed request is logged once,
 // as a "request-failed" line, and nothing else is written.
-const log = watchErrorLog();
+const log = watchExactErrorLog();
 
 afterEach(() => {
   const failed = fakeServer.requests.filter(
@@ -104,6 +104,7 @@ describe('the sign-in form', () => {
       });
       expect(app.rtl.screen.queryByText(WRONG_CREDENTIALS)).toBeNull();
     }
+    log.expectLogged('[request-failed]', '[request-failed]', '[request-failed]');
   });
 
   it('signs in with organisation 0 when none is chosen and hands over to the members tab', async () => {
@@ -144,6 +145,7 @@ describe('the sign-in form', () => {
     await settled(app);
     expect(loginButton(app)).toBeEnabled();
     expect(signInBodies()).toStrictEqual([{ sync_family: 0, username: 'first', password: 'one' }]);
+    log.expectLogged('[request-failed]');
   });
 
   it('says the app is offline after a failure without an answer, and lets the member try again', async () => {
@@ -157,6 +159,7 @@ describe('the sign-in form', () => {
     expect(
       app.rtl.screen.getByText('You are offline. Please check your internet connection.'),
     ).toBeVisible();
+    log.expectLogged('[request-failed]');
 
     await app.press(loginButton(app));
     await app.rtl.waitFor(() => expect(app.rtl.screen).toHaveSegments(['main', '(members)']));
@@ -174,6 +177,7 @@ describe('the sign-in form', () => {
       expect(await app.rtl.screen.findByText(GENERAL_LINE)).toBeVisible();
       expect(app.rtl.screen).toHavePathname('/auth/login');
       expect(loginButton(app)).toBeEnabled();
+      log.expectLogged('[request-failed]');
 
       await app.press(loginButton(app));
       await app.rtl.waitFor(() => expect(app.rtl.screen).toHaveSegments(['main', '(members)']));
@@ -224,6 +228,8 @@ describe('the second factor', () => {
     await app.press(loginButton(app));
     expect(await app.rtl.screen.findByText(WRONG_CODE)).toBeTruthy();
     await settled(app);
+    // The server asked for the code, then refused the wrong one.
+    log.expectLogged('[request-failed]', '[request-failed]');
 
     // Focusing the code field keeps the server's message.
     await app.rtl.act(async () => {
@@ -258,6 +264,7 @@ describe('the second factor', () => {
       await app.rtl.waitFor(() => expect(loginButton(app)).toBeEnabled());
       await app.press(loginButton(app));
       await app.rtl.screen.findByText(WRONG_CODE);
+      log.expectLogged('[request-failed]', '[request-failed]');
 
       await type(app, '2FA Code', text);
       expect(await app.rtl.screen.findByText(message)).toBeTruthy();
@@ -278,6 +285,7 @@ describe('the second factor', () => {
 
     await app.rtl.waitFor(() => expect(app.rtl.screen).toHaveSegments(['main', '(members)']));
     expect(signInBodies()).toHaveLength(2);
+    log.expectLogged('[request-failed]');
   });
 
   it('a 401 answer to the code brings back the sign-in form with the general line', async () => {
@@ -292,6 +300,7 @@ describe('the second factor', () => {
 
     expect(await app.rtl.screen.findByText('Welcome back,')).toBeTruthy();
     expect(app.rtl.screen.getByText(GENERAL_LINE)).toBeVisible();
+    log.expectLogged('[request-failed]', '[request-failed]');
   });
 
   it('has a back control with a touch area of 48 by 48', async () => {
@@ -302,6 +311,7 @@ describe('the second factor', () => {
       width: 48,
       height: 48,
     });
+    log.expectLogged('[request-failed]');
   });
 
   it("names the back control, which shows only a picture, in the member's language", async () => {
@@ -313,6 +323,7 @@ describe('the second factor', () => {
       await signIn(app, TFA_DEMO);
       await app.rtl.screen.findByLabelText('2FA Code');
       expect(app.rtl.screen.getByRole('button', { name: 'Zurück' })).toBeTruthy();
+      log.expectLogged('[request-failed]');
     } finally {
       german.restore();
     }
@@ -347,6 +358,7 @@ describe('the second factor', () => {
       { sync_family: 0, ...TFA_DEMO },
       { sync_family: 0, ...TFA_DEMO, tfa_code: TFA_DEMO_CODE },
     ]);
+    log.expectLogged('[request-failed]', '[request-failed]');
   });
 });
 
@@ -380,6 +392,12 @@ describe('the password', () => {
     await settled(app);
 
     expect(signInBodies()).toHaveLength(4);
+    log.expectLogged(
+      '[request-failed]',
+      '[request-failed]',
+      '[request-failed]',
+      '[request-failed]',
+    );
     const reported = [
       printed,
       Sentry.captureException!.mock.calls,

@@ -5,7 +5,7 @@
 import { moderateScale } from 'react-native-size-matters';
 
 import { demoData } from '../../fake-server/data';
-import { expectRequestFailureLogged, watchErrorLog } from '../errorLog';
+import { expectRequestFailureLogged, watchExactErrorLog } from '../errorLog';
 import { memberEntry } from '../fixtures/records';
 import { holdNextRequest } from '../hold';
 import { fakeServer } from '../server';
@@ -297,11 +297,7 @@ describe.each([
   ['Favourites', 'GET', '/favorites/'],
   ['Club Members', 'POST', '/members/search/'],
 ])('a failed load of the %s tab', (tab, method, path) => {
-  let warn: jest.SpyInstance;
-  beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => warn.mockRestore());
+  const log = watchExactErrorLog();
 
   it.each([
     ['no network', { drop: true }, OFFLINE],
@@ -316,7 +312,7 @@ describe.each([
       if (tab !== 'Favourites') await openTab(app, tab);
 
       expect(await app.screen.findByText(line)).toBeTruthy();
-      expect(warn).toHaveBeenCalled();
+      log.expectLogged('[request-failed]');
       fakeServer.clearFaults();
       await app.press(app.screen.getByRole('button', { name: 'Refresh' }));
 
@@ -333,10 +329,13 @@ describe.each([
 
     expect(await app.screen.findByText('Welcome back,')).toBeTruthy();
     expect(app.screen).toHavePathname('/auth/login');
+    log.expectLogged('[request-failed]');
   });
 });
 
 describe('the favourite star', () => {
+  const log = watchExactErrorLog();
+
   /** Opens the club members and waits for the card of the first listed member that is not a favourite. */
   async function clubWithStar(app: LaunchedApp, wantFavourite: boolean) {
     const { favourites, clubIds, account, name } = demoPeople();
@@ -391,7 +390,6 @@ describe('the favourite star', () => {
   ])(
     'stops at once on %s, keeps the old state and says why',
     async (_case, fault, line, record) => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const app = await launchApp({ url: MEMBERS });
       const target = await clubWithStar(app, false);
       fakeServer.fault(`/favorites/member/${target.id}/`, fault);
@@ -408,8 +406,7 @@ describe('the favourite star', () => {
       expect(requestsTo('GET', '/favorites/')).toHaveLength(reloadsBefore);
       expect(await app.screen.findByText(line)).toBeTruthy();
       expect(app.store.getState().sessionDataReducer.error).toEqual(record);
-      expect(warn).toHaveBeenCalled();
-      warn.mockRestore();
+      log.expectLogged('[request-failed]');
     },
   );
 });
@@ -446,7 +443,7 @@ describe('the favourites tab', () => {
 });
 
 describe('the own profile or levels not loaded at the start', () => {
-  const log = watchErrorLog();
+  const log = watchExactErrorLog();
 
   it.each<[string, string, string, object, string]>([
     ['profile', '/my-profile/', 'a server failure', { status: 500 }, TRY_AGAIN],
@@ -464,6 +461,7 @@ describe('the own profile or levels not loaded at the start', () => {
 
       expect(await app.screen.findByText(line)).toBeTruthy();
       expectRequestFailureLogged(log);
+      log.expectLogged('[request-failed]');
       expect(requestsTo('GET', path)).toHaveLength(1);
       await app.press(app.screen.getByRole('button', { name: 'Refresh' }));
 

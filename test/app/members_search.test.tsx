@@ -7,7 +7,7 @@
 import type { MemberListEntry, PagedAnswer } from '../../api/types';
 import { demoData } from '../../fake-server/data';
 import { today } from '../../screens/members_search_filter/filterPresses';
-import { expectRequestFailureLogged, watchErrorLog } from '../errorLog';
+import { expectRequestFailureLogged, watchExactErrorLog } from '../errorLog';
 import { holdNextRequest } from '../hold';
 import { launchApp, type LaunchedApp } from '../launchApp';
 import { fakeServer } from '../server';
@@ -18,8 +18,12 @@ const SEARCH_URL = `${TEST_ORIGINS.production}/v1/app${SEARCH}`;
 const OFFLINE = 'You are offline. Please check your internet connection.';
 const WHOOPS = 'Whoops! Please try again.';
 
-const log = watchErrorLog();
-const expectFailureLogged = () => expectRequestFailureLogged(log);
+const log = watchExactErrorLog();
+/** The one warning of a failed request, and nothing else, is in the log so far. */
+const expectFailureLogged = () => {
+  expectRequestFailureLogged(log);
+  log.expectLogged('[request-failed]');
+};
 
 const searches = () => fakeServer.requests.filter((r) => r.path === SEARCH);
 const members = (app: LaunchedApp) => app.store.getState().membersReducer;

@@ -4,6 +4,7 @@
  */
 import { fakeServer } from '../server';
 import { launchApp, type LaunchedApp } from '../launchApp';
+import { watchExactErrorLog } from '../errorLog';
 
 jest.mock('expo-location', () => require('../mocks/expo-location'));
 jest.mock('expo-task-manager', () => require('../mocks/expo-task-manager'));
@@ -25,14 +26,10 @@ const permissionPosts = () =>
 
 const geolocation = (app: LaunchedApp) => app.store.getState().settingsDataReducer.geolocation;
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => warn.mockRestore());
+const log = watchExactErrorLog();
 
 /** The error codes the logger wrote, in order. */
-const loggedCodes = () => warn.mock.calls.map((call) => String(call[2]).replace(/^\[|\]$/g, ''));
+const loggedCodes = () => log.calls().map((call) => String(call[2]).replace(/^\[|\]$/g, ''));
 
 async function open(options: { sharing?: boolean } = {}) {
   const app = await launchApp({
@@ -115,6 +112,7 @@ describe('the nearby settings', () => {
     expect(app.screen.getByRole('switch', { name: SHARE }).props.value).toBe(false);
     expect(location().isRunning(LOCATION_TASK)).toBe(false);
     expect(loggedCodes()).toContain('location-start');
+    log.expectLogged('[location-start]');
   });
 
   it('a stop pressed while the start waits for the permission leaves nothing running', async () => {
@@ -176,6 +174,7 @@ describe('when the server does not get the choice', () => {
 
     expect(await app.screen.findByText(line)).toBeTruthy();
     expect(geolocation(app).shareLocation).toBe(true);
+    log.expectLogged('[request-failed]');
     await app.press(app.screen.getByRole('button', { name: 'Refresh' }));
 
     await app.rtl.waitFor(() => expect(app.screen.queryByText(line)).toBeNull());
@@ -190,5 +189,6 @@ describe('when the server does not get the choice', () => {
     await flip(app, SHARE);
 
     await app.rtl.waitFor(() => expect(app.screen).toHavePathname('/auth/login'));
+    log.expectLogged('[request-failed]');
   });
 });

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { DEFAULT_TIMEOUT, setupTimeout } from '../../../api';
 import type { DirectoryNode } from '../../../api/types';
 import { demoData } from '../../../fake-server/data';
+import { watchExactErrorLog } from '../../../test/errorLog';
 import { holdNextRequest } from '../../../test/hold';
 import { secureStore } from '../../../test/mocks/expo-secure-store';
 import { taskPlatform } from '../../../test/mocks/taskPlatform';
@@ -37,17 +38,16 @@ const locationStopped = () =>
 const capture = Sentry.captureException as jest.Mock;
 
 let app: SagaStore;
-let warn: jest.SpyInstance;
+
+const log = watchExactErrorLog();
 
 beforeEach(() => {
   capture.mockClear();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   app = makeSagaStore();
 });
 
 afterEach(() => {
   app.stop();
-  warn.mockRestore();
 });
 
 const signIn = (username: string, password = 'demo1234', tfa_code?: string) =>
@@ -113,6 +113,7 @@ describe('sign-in', () => {
     expect(auth().TFARequired).toBe(true);
     expect(auth().signInCompleted).toBe(false);
     expect(session().error).toBeUndefined();
+    log.expectLogged('[request-failed]');
 
     app.actions.length = 0;
     signIn('tfa.demo', 'demo1234', 'AB12CD');
@@ -133,6 +134,7 @@ describe('sign-in', () => {
     expect(auth()).toMatchObject({ signInCompleted: false, TFARequired: false });
     expect(session().isLoginLoading).toBe(false);
     expect(capture).toHaveBeenCalled();
+    log.expectLogged('[request-failed]');
   });
 
   it.each([
@@ -218,6 +220,7 @@ describe('sign-in', () => {
     expect(session().isLoginLoading).toBe(false);
     expect(session().error).toEqual({ code: 'sign_in_failed', message });
     expect(auth()).toMatchObject({ signInCompleted: false, TFARequired: false });
+    log.expectLogged('[request-failed]');
   });
 
   it('asks the member to try again when the server does not answer in time', async () => {
@@ -230,6 +233,7 @@ describe('sign-in', () => {
         code: 'sign_in_failed',
         message: 'Whoops! Please try again.',
       });
+      log.expectLogged('[request-failed]');
     } finally {
       setupTimeout(DEFAULT_TIMEOUT);
     }
@@ -249,10 +253,11 @@ describe('sign-in', () => {
 
     expect(capture.mock.calls.length).toBeGreaterThanOrEqual(2);
     // Everything handed over, deeply: a raw HTTP failure would show its request's body and headers.
-    const written = inspect([capture.mock.calls, warn.mock.calls], { depth: 12, showHidden: true });
+    const written = inspect([capture.mock.calls, log.calls()], { depth: 12, showHidden: true });
     expect(written).toContain('Request failed');
     expect(written).not.toContain(password);
     expect(written).not.toContain(token);
+    log.expectLogged('[request-failed]', '[request-failed]', '[directory-detail]');
   });
 });
 
@@ -339,15 +344,16 @@ describe('sign-out', () => {
   }
 
   it.each([
-    ['the member signs out', () => app.store.dispatch(authActions.signOut())],
+    ['the member signs out', () => app.store.dispatch(authActions.signOut()), []],
     [
       'a request is answered with 401',
       () => {
         fakeServer.fault('/directory/999999/', { status: 401 });
         app.store.dispatch(directoryActions.getDirectory(999999));
       },
+      ['[request-failed]'],
     ],
-  ])('leaves nothing of the member behind when %s', async (_case, leave) => {
+  ])('leaves nothing of the member behind when %s', async (_case, leave, codes) => {
     locationUpdatesRunning();
     const profile = await signedInWithData();
 
@@ -364,6 +370,7 @@ describe('sign-out', () => {
     expect(taskPlatform.registered.has('background-location')).toBe(false);
     expect(profileRequests()).toEqual([expect.objectContaining({ status: 200 })]);
     expect(app.types()).not.toContain('members/setMemberProfile');
+    log.expectLogged(...codes);
   });
 
   it('serves the next sign-in after a sign-out', async () => {
@@ -394,8 +401,9 @@ describe('sign-out', () => {
     await profile.deliver();
 
     expect(app.store.getState()).toEqual(initialState);
-    expect(warn.mock.calls.map((call) => call[2])).toEqual(
-      expect.arrayContaining(['[tasks-stop-location]', '[sign-out-tokens]']),
-    );
+    // The tasks stop and the tokens go side by side: either failure may be logged first.
+    const codes = log.codes().map(String);
+    expect([...codes].sort()).toEqual(['[sign-out-tokens]', '[tasks-stop-location]']);
+    log.expectLogged(...codes);
   });
 });

@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 
 import type { DirectoryNode } from '../../../api/types';
 import { clubsBelow, demoData } from '../../../fake-server/data';
+import { watchExactErrorLog } from '../../../test/errorLog';
 import { holdNextRequest } from '../../../test/hold';
 import { makeSagaStore, signInDemo, type SagaStore } from '../../../test/sagaStore';
 import { fakeServer } from '../../../test/server';
@@ -23,11 +24,11 @@ const CLUB = nodeOf(AREA).children[0]!;
 const FAMILY = nodeOf(ASSOCIATION).parent!;
 
 let app: SagaStore;
-let warn: jest.SpyInstance;
+
+const log = watchExactErrorLog();
 
 beforeEach(async () => {
   (Sentry.captureException as jest.Mock).mockClear();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   app = makeSagaStore();
   await signInDemo(app);
 });
@@ -35,7 +36,6 @@ beforeEach(async () => {
 afterEach(() => {
   app.stop();
   jest.useRealTimers();
-  warn.mockRestore();
 });
 
 const state = () => app.store.getState().directoryReducer;
@@ -86,7 +86,7 @@ describe('batch loader', () => {
     expect(batches()).toHaveLength(3);
     expect(app.store.getState().sessionDataReducer.error).toBeUndefined();
     expect(Sentry.captureException).toHaveBeenCalled();
-    expect(warn.mock.calls.map((call) => call[2])).toContain('[directory-multiple-detail]');
+    log.expectLogged('[request-failed]', '[directory-multiple-detail]');
   });
 
   it('stops asking once a batch is answered with a 401', async () => {
@@ -95,6 +95,7 @@ describe('batch loader', () => {
 
     expect(nodes).toEqual([]);
     expect(batches()).toHaveLength(1);
+    log.expectLogged('[request-failed]', '[directory-multiple-detail]');
   });
 
   it('lists cached nodes first and drops the ids the server does not know', async () => {
@@ -193,6 +194,7 @@ describe('club and node loads', () => {
     expect(state()).toMatchObject({ family: null, association: null, areas: [], clubs: [] });
     expect(flags()).toEqual(ALL_DOWN);
     expect(app.store.getState().sessionDataReducer.error).toBeUndefined();
+    log.expectLogged('[request-failed]', '[directory-detail]');
   });
 
   it("loads the member's own association with its areas and their clubs sorted by name", async () => {
@@ -235,30 +237,41 @@ describe('browsed association', () => {
   });
 
   it.each([
-    ['the association cannot be loaded', `/directory/${ASSOCIATION}/`, null, undefined],
+    [
+      'the association cannot be loaded',
+      `/directory/${ASSOCIATION}/`,
+      null,
+      undefined,
+      '[directory-detail]',
+    ],
     [
       'its clubs are refused',
       `/directory/association-clubs/${ASSOCIATION}/`,
       ASSOCIATION,
       { code: 'invalid_request', message: 'No clubs.' },
+      '[directory-association-clubs]',
     ],
-  ])('when %s, the parts stay empty and the flags come down', async (_case, path, shown, error) => {
-    fakeServer.fault(path, {
-      status: 400,
-      body: { code: 'invalid_request', error_message: 'No clubs.' },
-    });
-    app.store.dispatch(directory.setClubs([{ id: 4 } as DirectoryNode]));
-    app.store.dispatch(directory.getAssociation(ASSOCIATION));
-    await waitUntil(() => paths().includes(path));
-    await settled();
+  ])(
+    'when %s, the parts stay empty and the flags come down',
+    async (_case, path, shown, error, code) => {
+      fakeServer.fault(path, {
+        status: 400,
+        body: { code: 'invalid_request', error_message: 'No clubs.' },
+      });
+      app.store.dispatch(directory.setClubs([{ id: 4 } as DirectoryNode]));
+      app.store.dispatch(directory.getAssociation(ASSOCIATION));
+      await waitUntil(() => paths().includes(path));
+      await settled();
 
-    expect(state().association?.id ?? null).toBe(shown);
-    expect(state().clubs).toEqual([]);
-    expect(flags()).toEqual(ALL_DOWN);
-    expect(app.store.getState().sessionDataReducer.error).toEqual(
-      error ?? { code: 'invalid_request', message: 'No clubs.' },
-    );
-  });
+      expect(state().association?.id ?? null).toBe(shown);
+      expect(state().clubs).toEqual([]);
+      expect(flags()).toEqual(ALL_DOWN);
+      expect(app.store.getState().sessionDataReducer.error).toEqual(
+        error ?? { code: 'invalid_request', message: 'No clubs.' },
+      );
+      log.expectLogged('[request-failed]', code);
+    },
+  );
 
   it('shows only the association asked for last', async () => {
     const other = nodeOf(FAMILY).children.find((id) => id !== ASSOCIATION)!;
@@ -359,6 +372,7 @@ describe('directory search pages', () => {
         await advance(1000);
         await advance(50);
         expect(searchBodies()).toEqual([{ body: { query: NEW, offset: 0 }, query: '' }]);
+        log.expectLogged('[request-failed]', '[directory-search]');
         fakeServer.requests.length = 0;
       },
     ],
@@ -448,13 +462,16 @@ describe('failed directory loads', () => {
     return Object.fromEntries(Object.entries(all).filter(([key]) => key.startsWith('directory')));
   };
 
-  it.each<[string, () => { type: string }, string | RegExp, object, Record<string, string>]>([
+  it.each<
+    [string, () => { type: string }, string | RegExp, object, Record<string, string>, string]
+  >([
     [
       'the own family',
       () => directory.getMyFamily(FAMILY),
       `/directory/${FAMILY}/`,
       { status: 500 },
       { [own.family]: TRY_AGAIN },
+      '[directory-detail]',
     ],
     [
       'the own association',
@@ -462,6 +479,7 @@ describe('failed directory loads', () => {
       `/directory/${ASSOCIATION}/`,
       { drop: true },
       { [own.association]: OFFLINE, [own.areas]: OFFLINE, [own.clubs]: OFFLINE },
+      '[directory-detail]',
     ],
     [
       'the own areas (and so their clubs)',
@@ -469,6 +487,7 @@ describe('failed directory loads', () => {
       areaBatch,
       { status: 429, retryAfter: '30' },
       { [own.areas]: TRY_AGAIN, [own.clubs]: TRY_AGAIN },
+      '[directory-multiple-detail]',
     ],
     [
       'a club',
@@ -476,6 +495,7 @@ describe('failed directory loads', () => {
       `/directory/${CLUB}/`,
       { status: 404 },
       { [directoryLoadKeys.club(CLUB)]: TRY_AGAIN },
+      '[directory-detail]',
     ],
     [
       'the families',
@@ -483,6 +503,7 @@ describe('failed directory loads', () => {
       '/directory/all-families/',
       { status: 500 },
       { [directoryLoadKeys.families]: TRY_AGAIN },
+      '[directory-families]',
     ],
     [
       'a browsed association’s clubs',
@@ -490,6 +511,7 @@ describe('failed directory loads', () => {
       `/directory/association-clubs/${ASSOCIATION}/`,
       { status: 500 },
       { [browsed.clubs]: TRY_AGAIN },
+      '[directory-association-clubs]',
     ],
     [
       'a node opened by its id',
@@ -502,6 +524,7 @@ describe('failed directory loads', () => {
         [browsed.areas]: TRY_AGAIN,
         [browsed.clubs]: TRY_AGAIN,
       },
+      '[directory-detail]',
     ],
     [
       'a first search page',
@@ -509,15 +532,17 @@ describe('failed directory loads', () => {
       '/directory/search/',
       { status: 400, body: { code: 'invalid_request', error_message: 'Not now.' } },
       { [directoryLoadKeys.search]: 'Not now.' },
+      '[directory-search]',
     ],
   ])(
     'of %s leaves the line shown instead, until the next try',
-    async (_what, load, path, fault, lines) => {
+    async (_what, load, path, fault, lines, code) => {
       fakeServer.fault(path, { ...fault, times: 1 });
       app.store.dispatch(load());
       await waitUntil(() => Object.keys(failures()).length === Object.keys(lines).length);
       await settled();
       expect(failures()).toEqual(lines);
+      log.expectLogged('[request-failed]', code);
 
       app.store.dispatch(load());
       await waitUntil(() => Object.keys(failures()).length === 0);
@@ -535,5 +560,6 @@ describe('failed directory loads', () => {
     await waitUntil(() => !app.store.getState().authReducer.signInCompleted);
     await flush();
     expect(failures()).toEqual({});
+    log.expectLogged('[request-failed]');
   });
 });

@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, getContext, put } from 'redux-saga/effects';
 
 import type { Api } from '../../../api';
-import { watchErrorLog } from '../../../test/errorLog';
+import { watchExactErrorLog } from '../../../test/errorLog';
 import { makeSagaStore, signInDemo, type SagaStore } from '../../../test/sagaStore';
 import { fakeServer } from '../../../test/server';
 import { clearLoadFailure } from '../../actions/sessionData';
@@ -36,7 +36,7 @@ afterEach(() => {
 });
 
 // Declared after the hooks above: the log is watched from the sign-in's end to the store's stop.
-const log = watchErrorLog();
+const log = watchExactErrorLog();
 
 const failure = () => selectLoadFailure(KEY)(app.store.getState());
 
@@ -55,7 +55,7 @@ describe('the line of a failed load', () => {
     fakeServer.fault('/my-levels/', fault);
     await app.run(load);
     expect(failure()).toBe(line);
-    expect(log.codes()).toEqual(['[request-failed]']);
+    log.expectLogged('[request-failed]');
   });
 
   it('is not kept after a 401, which signs the member out', async () => {
@@ -63,14 +63,14 @@ describe('the line of a failed load', () => {
     await app.run(load);
     expect(failure()).toBeUndefined();
     expect(app.store.getState().authReducer.signInCompleted).toBe(false);
-    expect(log.codes()).toContain('[request-failed]');
+    log.expectLogged('[request-failed]');
   });
 
   it('goes when the next try starts, and stays away when it succeeds', async () => {
     fakeServer.fault('/my-levels/', { status: 500, times: 1 });
     await app.run(load);
     expect(failure()).toBe('Whoops! Please try again.');
-    expect(log.codes()).toEqual(['[request-failed]']);
+    log.expectLogged('[request-failed]');
 
     await app.run(load);
     expect(failure()).toBeUndefined();
